@@ -1,0 +1,160 @@
+// Native SDKs can't run under jest: each is mocked here, once, at its package
+// boundary. Tests read these mocks to see what the app asked of the platform.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: {logEvent: jest.fn(), logPurchase: jest.fn(), setUserID: jest.fn(), flush: jest.fn()},
+  Settings: {initializeSDK: jest.fn(), setAdvertiserTrackingEnabled: jest.fn()},
+}));
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: {app: jest.fn(() => ({}))},
+  getApp: jest.fn(() => ({})),
+}));
+jest.mock('@react-native-firebase/analytics', () => {
+  const client = {
+    logEvent: jest.fn(() => Promise.resolve()),
+    setUserId: jest.fn(() => Promise.resolve()),
+    setUserProperties: jest.fn(() => Promise.resolve()),
+    logScreenView: jest.fn(() => Promise.resolve()),
+  };
+  return {__esModule: true, default: jest.fn(() => client), mockClient: client};
+});
+jest.mock('@react-native-firebase/remote-config', () => {
+  const values: Record<string, {asString(): string; asNumber(): number; asBoolean(): boolean}> = {};
+  const client = {
+    mockValues: {} as Record<string, string>,
+    setConfigSettings: jest.fn(() => Promise.resolve()),
+    setDefaults: jest.fn(() => Promise.resolve()),
+    fetch: jest.fn(() => Promise.resolve()),
+    activate: jest.fn(() => Promise.resolve(true)),
+    fetchAndActivate: jest.fn(() => Promise.resolve(true)),
+    getValue: jest.fn((key: string) => {
+      const raw = client.mockValues[key] ?? '';
+      return (
+        values[key] ?? {
+          asString: () => raw,
+          asNumber: () => (raw === '' ? 0 : Number(raw)),
+          asBoolean: () => raw === 'true',
+          getSource: () => (raw === '' ? 'static' : 'remote'),
+        }
+      );
+    }),
+    getAll: jest.fn(() => ({})),
+  };
+  return {__esModule: true, default: jest.fn(() => client), mockClient: client};
+});
+jest.mock('@react-native-firebase/messaging', () => {
+  const client = {
+    registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),
+    requestPermission: jest.fn(() => Promise.resolve(1)),
+    getToken: jest.fn(() => Promise.resolve('push-token')),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    setBackgroundMessageHandler: jest.fn(),
+    isDeviceRegisteredForRemoteMessages: true,
+  };
+  return {__esModule: true, default: jest.fn(() => client), mockClient: client};
+});
+jest.mock('clevertap-react-native', () => ({
+  recordEvent: jest.fn(),
+  onUserLogin: jest.fn(),
+  profilePush: jest.fn(),
+  setLocation: jest.fn(),
+  createNotificationChannel: jest.fn(),
+  setDebugLevel: jest.fn(),
+  registerForPush: jest.fn(),
+  addListener: jest.fn(),
+  removeListener: jest.fn(),
+  CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
+}));
+jest.mock('@code-push-next/react-native-code-push', () => {
+  const codePush: any = jest.fn(() => (component: unknown) => component);
+  Object.assign(codePush, {
+    getUpdateMetadata: jest.fn(() => Promise.resolve(null)),
+    sync: jest.fn(() => Promise.resolve(0)),
+    restartApp: jest.fn(),
+    notifyAppReady: jest.fn(() => Promise.resolve()),
+    CheckFrequency: {ON_APP_START: 0, ON_APP_RESUME: 1, MANUAL: 2},
+    InstallMode: {IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3},
+    UpdateState: {RUNNING: 0, PENDING: 1, LATEST: 2},
+    SyncStatus: {UP_TO_DATE: 0, UPDATE_INSTALLED: 1},
+  });
+  return {__esModule: true, default: codePush};
+});
+jest.mock('react-native-ux-cam', () => ({
+  __esModule: true,
+  default: {
+    startWithConfiguration: jest.fn(),
+    setUserIdentity: jest.fn(),
+    occludeSensitiveView: jest.fn(),
+    occludeSensitiveScreen: jest.fn(),
+    tagScreenName: jest.fn(),
+    logEvent: jest.fn(),
+    optIntoSchematicRecordings: jest.fn(),
+  },
+}));
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: {hide: jest.fn(() => Promise.resolve()), isVisible: jest.fn(() => Promise.resolve(true))},
+}));
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const {View} = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, {...props, ref, testID: (props.testID as string) ?? 'webview'}),
+  );
+  return {__esModule: true, default: WebView, WebView};
+});
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const {View} = jest.requireActual('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, {...props, ref, testID: (props.testID as string) ?? 'map'}),
+  );
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  return {__esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google'};
+});
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+    watchPosition: jest.fn(),
+    clearWatch: jest.fn(),
+  },
+}));
+jest.mock('react-native-razorpay', () => ({__esModule: true, default: {open: jest.fn()}}));
+jest.mock('react-native-html-to-pdf', () => ({__esModule: true, default: {convert: jest.fn()}}));
+jest.mock('react-native-share', () => ({__esModule: true, default: {open: jest.fn(), shareSingle: jest.fn()}}));
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+afterAll(async () => {
+  await globalThis.fakeBackend.close();
+});
+
+beforeAll(async () => {
+  await globalThis.fakeBackendReady;
+});
