@@ -1,0 +1,15 @@
+// Accepts exactly the addresses of the older `^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,4})+$`.
+// There an optional separator let a run of word characters split in
+// exponentially many ways, so a 32-character bad address held the thread for
+// seconds. Here every separator is required, and the trailing `(\.\w{2,4})+`
+// is written as its last piece alone (earlier pieces fall to the group before
+// it), so a failing match takes linear time.
+export const EMAIL_REGEX = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,4}$/;
+
+export const NAME_REGEX = /^[A-Za-z][A-Za-z\s]*$/;
+
+// One blank or brace: each is a separator of its own between title words.
+export const HIGHLIGHT_REGEX = /[ {}]/;
+
+// Global: use with matchAll/replace, never with test/exec (shared lastIndex).
+export const EXTRACT_INTERPOLATION_TEXT = /{{(.*?)}}/g;
