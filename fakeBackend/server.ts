@@ -184,7 +184,8 @@ export class FakeBackend {
     } catch {
       // keep the raw text
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Prefixing keeps a path that starts with "//" a path, not a host.
+    const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
     const method = (req.method ?? 'GET').toUpperCase();
     // CORS for the browser preview.
     res.setHeader('Access-Control-Allow-Origin', '*');

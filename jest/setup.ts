@@ -35,7 +35,16 @@ jest.mock('@react-native-firebase/analytics', () => {
     setUserProperties: jest.fn(() => Promise.resolve()),
     logScreenView: jest.fn(() => Promise.resolve()),
   };
-  return {__esModule: true, default: jest.fn(() => client), mockClient: client};
+  return {
+    __esModule: true,
+    default: jest.fn(() => client),
+    mockClient: client,
+    // Modular API: each call delegates to the one client above.
+    getAnalytics: jest.fn(() => client),
+    logEvent: jest.fn((_analytics: unknown, name: string, params?: Record<string, unknown>) =>
+      (client.logEvent as jest.Mock)(name, params),
+    ),
+  };
 });
 jest.mock('@react-native-firebase/remote-config', () => {
   const values: Record<string, {asString(): string; asNumber(): number; asBoolean(): boolean}> = {};
@@ -59,7 +68,16 @@ jest.mock('@react-native-firebase/remote-config', () => {
     }),
     getAll: jest.fn(() => ({})),
   };
-  return {__esModule: true, default: jest.fn(() => client), mockClient: client};
+  return {
+    __esModule: true,
+    default: jest.fn(() => client),
+    mockClient: client,
+    // Modular API: each call delegates to the instance it is given, the client above.
+    getRemoteConfig: jest.fn(() => client),
+    fetchConfig: jest.fn((rc: typeof client) => rc.fetch()),
+    activate: jest.fn((rc: typeof client) => rc.activate()),
+    getValue: jest.fn((rc: typeof client, key: string) => rc.getValue(key)),
+  };
 });
 jest.mock('@react-native-firebase/messaging', () => {
   const client = {
@@ -72,7 +90,14 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: jest.fn(),
     isDeviceRegisteredForRemoteMessages: true,
   };
-  return {__esModule: true, default: jest.fn(() => client), mockClient: client};
+  return {
+    __esModule: true,
+    default: jest.fn(() => client),
+    mockClient: client,
+    // Modular API: each call delegates to the one client above.
+    getMessaging: jest.fn(() => client),
+    registerDeviceForRemoteMessages: jest.fn(() => client.registerDeviceForRemoteMessages()),
+  };
 });
 jest.mock('clevertap-react-native', () => ({
   recordEvent: jest.fn(),
@@ -96,7 +121,7 @@ jest.mock('@code-push-next/react-native-code-push', () => {
     CheckFrequency: {ON_APP_START: 0, ON_APP_RESUME: 1, MANUAL: 2},
     InstallMode: {IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3},
     UpdateState: {RUNNING: 0, PENDING: 1, LATEST: 2},
-    SyncStatus: {UP_TO_DATE: 0, UPDATE_INSTALLED: 1},
+    SyncStatus: {UP_TO_DATE: 0, UPDATE_INSTALLED: 1, INSTALLING_UPDATE: 8},
   });
   return {__esModule: true, default: codePush};
 });
@@ -104,6 +129,7 @@ jest.mock('react-native-ux-cam', () => ({
   __esModule: true,
   default: {
     startWithConfiguration: jest.fn(),
+    startWithKey: jest.fn(),
     setUserIdentity: jest.fn(),
     occludeSensitiveView: jest.fn(),
     occludeSensitiveScreen: jest.fn(),
@@ -119,10 +145,19 @@ jest.mock('react-native-bootsplash', () => ({
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const {View} = jest.requireActual('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, {...props, ref, testID: (props.testID as string) ?? 'webview'}),
-  );
-  return {__esModule: true, default: WebView, WebView};
+  // The handle's calls are shared, so a test can see the page asked to step back.
+  const handle = {
+    goBack: jest.fn(),
+    goForward: jest.fn(),
+    reload: jest.fn(),
+    stopLoading: jest.fn(),
+    injectJavaScript: jest.fn(),
+  };
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => handle);
+    return React.createElement(View, {...props, testID: (props.testID as string) ?? 'webview'});
+  });
+  return {__esModule: true, default: WebView, WebView, mockHandle: handle};
 });
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual('react');

@@ -3,3 +3,55 @@
 export * from '../fakeBackend/server';
 
 export const backend = () => globalThis.fakeBackend;
+
+import {take} from 'redux-saga/effects';
+import {createAppStore, rootSaga} from '../src/store';
+
+/** A fresh store with the root worker running, as the app builds it at load. */
+export function createTestStore(...args: Parameters<typeof createAppStore>) {
+  const store = createAppStore(...args);
+  store.runSaga(rootSaga);
+  return store;
+}
+
+/** Every action that reaches the store from now on, in order (puts of workers included). */
+export function recordActions(
+  store: ReturnType<typeof createAppStore>,
+): Array<{type: string; [key: string]: unknown}> {
+  const seen: Array<{type: string; [key: string]: unknown}> = [];
+  store.runSaga(function* watchAll() {
+    while (true) {
+      const action: {type: string} = yield take('*');
+      seen.push(action);
+    }
+  });
+  return seen;
+}
+
+// Kept from before any test fakes the timers, so waiting works either way.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+
+/** Waits (in real time) until the check passes; works while jest fakes the app's timers. */
+export async function until(
+  check: () => boolean,
+  timeoutMs = 4000,
+): Promise<void> {
+  const started = realNow();
+  while (!check()) {
+    if (realNow() - started > timeoutMs) {
+      throw new Error('until: condition not met in time');
+    }
+    await new Promise(resolve => realSetTimeout(resolve, 2));
+  }
+}
+
+/** Waits in real time, whatever jest does to the timers. */
+export const pause = (ms: number) =>
+  new Promise(resolve => realSetTimeout(resolve, ms));
+
+// Screens and the whole app render through these; tests import RNTL from here too.
+export * from '@testing-library/react-native';
+export {renderWithProviders, RouteProbe} from './render';
+export type {RenderWithProvidersOptions} from './render';
+export * from './productFixtures';

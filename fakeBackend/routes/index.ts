@@ -1,10 +1,21 @@
 import type {FakeBackend} from '../server';
+import {installLaunchRoutes} from './launch';
+import {installNotificationRoutes} from './notifications';
+import {installZvPrimeRoutes} from './zvPrime';
+import {installProductRoutes} from './product';
+import {installCartRoutes} from './cart';
 
 /**
  * Every feature's default routes. Each feature adds a module under
  * fakeBackend/routes and lists it here; tests script answers on top.
  */
-const features: Array<(backend: FakeBackend) => void> = [];
+const features: Array<(backend: FakeBackend) => void> = [
+  installProductRoutes,
+  installLaunchRoutes,
+  installNotificationRoutes,
+  installZvPrimeRoutes,
+  installCartRoutes,
+];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {
   features.forEach(install => install(backend));

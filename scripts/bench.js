@@ -1,0 +1,38 @@
+// Runs the benchmarks one step after another; exits non-zero when a step fails.
+const {spawnSync} = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const jestBin = require.resolve('jest/bin/jest');
+
+const steps = [
+  {
+    name: 'HTTP client overhead',
+    command: process.execPath,
+    args: [jestBin, '--config', 'jest.bench.config.js', '--runInBand', '--ci'],
+  },
+  {
+    // Render counts and times of the product cards (*.perf-test.tsx, kept out of the jest suite).
+    name: 'Product cards (reassure)',
+    command: process.execPath,
+    args: [path.join(root, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), 'measure'],
+    env: {
+      TEST_RUNNER_ARGS: '--runInBand --testMatch="**/*.perf-test.tsx" --testPathIgnorePatterns=/node_modules/',
+    },
+  },
+];
+
+let failed = 0;
+for (const step of steps) {
+  console.log(`\n== ${step.name}`);
+  const result = spawnSync(step.command, step.args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: {...process.env, TZ: 'Asia/Kolkata', ...step.env},
+  });
+  if (result.status !== 0) {
+    failed += 1;
+    console.log(`${step.name}: failed`);
+  }
+}
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,85 @@
+import React from 'react';
+import {Modal, Pressable, StyleProp, View, ViewStyle} from 'react-native';
+import {CloseCircleIcon, CloseIcon} from '../../assets/icons';
+import {modalStyles} from './styles';
+
+export type AppModalProps = {
+  visible?: boolean;
+  children?: React.ReactNode;
+  presentationStyle?:
+    | 'fullScreen'
+    | 'pageSheet'
+    | 'formSheet'
+    | 'overFullScreen';
+  style?: StyleProp<ViewStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  showClose?: boolean;
+  closeOnBackDrop?: boolean;
+  updateCurrentModalVisibilityProps?: (visible: boolean) => void;
+  isUpdateApp?: boolean;
+  bottomContent?: () => React.ReactNode;
+  blackIcon?: boolean;
+};
+
+const noop = () => {};
+const nothing = () => null;
+
+// The shell never hides itself: every way out only asks the owner, who holds
+// the visibility (a screen's state or the modal slice).
+export function AppModal({
+  visible = false,
+  children,
+  presentationStyle = 'overFullScreen',
+  style,
+  viewStyle,
+  showClose = true,
+  closeOnBackDrop = true,
+  updateCurrentModalVisibilityProps = noop,
+  isUpdateApp = false,
+  bottomContent = nothing,
+  blackIcon = true,
+}: AppModalProps) {
+  const askToClose = () => updateCurrentModalVisibilityProps(false);
+  return (
+    <View style={[modalStyles.container, style]}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible}
+        presentationStyle={presentationStyle}
+        onRequestClose={askToClose}>
+        {isUpdateApp ? (
+          <View style={modalStyles.centeredView} testID="modal-backdrop" />
+        ) : (
+          <Pressable
+            style={modalStyles.centeredView}
+            testID="modal-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            onPressIn={closeOnBackDrop ? askToClose : undefined}
+          />
+        )}
+        <View style={[modalStyles.modalView, viewStyle]} testID="modal-card">
+          {showClose ? (
+            <Pressable
+              style={modalStyles.clearButtonIcon}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPressIn={askToClose}>
+              {blackIcon ? (
+                <CloseIcon />
+              ) : (
+                <CloseCircleIcon width={30} height={30} />
+              )}
+            </Pressable>
+          ) : null}
+          {children}
+        </View>
+        {bottomContent()}
+      </Modal>
+    </View>
+  );
+}
+
+export default AppModal;

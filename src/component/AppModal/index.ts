@@ -1,0 +1,4 @@
+export {AppModal} from './AppModal';
+export type {AppModalProps} from './AppModal';
+export * from './styles';
+export {windowDimensions} from './windowDimensions';

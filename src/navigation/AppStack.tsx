@@ -1,0 +1,42 @@
+import React, {type ComponentType} from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
+import {WebviewScreen} from '../screens/webview/WebviewScreen';
+import {HomeTabs} from './HomeTabs';
+import {PlaceholderScreen} from './PlaceholderScreen';
+import type {RootStackParamList} from './types';
+
+// Each route's screen. A feature's screen replaces its placeholder here as it lands.
+type AnyScreen = ComponentType<any>;
+
+export const stackScreens: Record<RouteName, AnyScreen> = {
+  ...(Object.fromEntries(
+    STACK_ROUTES.map(name => [name, PlaceholderScreen]),
+  ) as unknown as Record<RouteName, AnyScreen>),
+  [ROUTES.HOME]: HomeTabs,
+  [ROUTES.WEBVIEW]: WebviewScreen,
+};
+
+// Screens draw their own headers; nothing animates in or out.
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+};
+
+// Created once when the module loads.
+export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function AppStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.HOME}
+      screenOptions={stackScreenOptions}>
+      {STACK_ROUTES.map(name => (
+        <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,105 @@
+import React, {useEffect, useRef} from 'react';
+import {Platform, StatusBar} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useDispatch} from 'react-redux';
+import {AppNotificationSnackbar} from '../component/AppNotificationSnackbar';
+import {palette} from '../constants/palette';
+import {ROUTES} from '../constants/routes';
+import {isOffline, listenToConnectivity} from '../services/connectivity';
+import {applyAppFonts} from '../services/defaultFont';
+import {eventBus, HARD_RESET, HARD_RESET_REDIRECT} from '../services/eventBus';
+import {createGeneralNotificationChannel} from '../services/notificationChannel';
+import {registerForRemoteNotifications} from '../services/push';
+import {hideSplash} from '../services/splash';
+import {getLaunchInfo, setAppNotification} from '../store/initial/actions';
+import {useInitialData} from '../store/initial/selectors';
+import {AppStack} from './AppStack';
+import {startLinkHandling} from './links';
+import {navigationRef} from './navigationRef';
+import {reportPageVisit} from './pageVisit';
+import {fetchRemoteConfig, registerAndLaunch} from './startup';
+import {rootStyles} from './styles';
+
+export const OFFLINE_TEXT = 'Please check your internet connection';
+export const REDIRECT_TEXT =
+  'Something went wrong. Redirecting you to homepage.';
+
+const linking = {prefixes: ['zelvora://']};
+
+const reportVisit = () => reportPageVisit(navigationRef);
+
+/** Draws nothing, and keeps the splash, until the first launch result is in. */
+export function RootNavigator(): React.JSX.Element | null {
+  const dispatch = useDispatch();
+  const {initialData} = useInitialData();
+  const initialCheckDone = initialData.initialCheckDone === true;
+  const loggedIn = useRef(false);
+  loggedIn.current = initialData.launchInfo?.loggedIn === true;
+
+  registerForRemoteNotifications();
+
+  useEffect(() => {
+    registerAndLaunch(dispatch);
+    fetchRemoteConfig(dispatch);
+    const stopConnectivity = listenToConnectivity(report => {
+      if (isOffline(report)) {
+        dispatch(setAppNotification(OFFLINE_TEXT));
+      }
+    });
+    applyAppFonts();
+    eventBus.on(HARD_RESET, () => {
+      dispatch(getLaunchInfo());
+    });
+    eventBus.on(HARD_RESET_REDIRECT, () => {
+      dispatch(getLaunchInfo());
+      dispatch(setAppNotification(REDIRECT_TEXT));
+      if (navigationRef.isReady()) {
+        navigationRef.reset({index: 1, routes: [{name: ROUTES.HOME}]});
+      }
+    });
+    return () => {
+      eventBus.removeAllListeners();
+      stopConnectivity();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!initialCheckDone) {
+      return;
+    }
+    const stopLinks = startLinkHandling({
+      navigationRef,
+      isLoggedIn: () => loggedIn.current,
+      setAppNotification: message => dispatch(setAppNotification(message)),
+    });
+    hideSplash();
+    createGeneralNotificationChannel();
+    return stopLinks;
+  }, [initialCheckDone, dispatch]);
+
+  if (!initialCheckDone) {
+    return null;
+  }
+
+  return (
+    <SafeAreaView style={rootStyles.container}>
+      {Platform.OS === 'ios' ? (
+        <StatusBar showHideTransition="fade" />
+      ) : (
+        <StatusBar
+          barStyle="dark-content"
+          backgroundColor={palette.backgroundColor}
+        />
+      )}
+      <AppNotificationSnackbar />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={reportVisit}
+        onStateChange={reportVisit}>
+        <AppStack />
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,19 @@
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+
+/**
+ * The user's text of any rejection of the client: `data.description` (HTTP and redirect
+ * failures), else `data.error.errorMessage`, else `error.errorMessage` (failure envelopes),
+ * else the operation's own text. Rejections that are no record at all get the fallback.
+ */
+export function getFailureText(rejection: unknown, fallback: string): string {
+  if (!isRecord(rejection)) {
+    return fallback;
+  }
+  const data = isRecord(rejection.data) ? rejection.data : undefined;
+  const dataError = data && isRecord(data.error) ? data.error : undefined;
+  const error = isRecord(rejection.error) ? rejection.error : undefined;
+  return textOf(data?.description) ?? textOf(dataError?.errorMessage) ?? textOf(error?.errorMessage) ?? fallback;
+}

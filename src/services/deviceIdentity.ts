@@ -1,0 +1,24 @@
+import {appConfig} from './appConfig';
+
+// Our own layer: no package serves it. Registration is done once the platform
+// hands over the device's unique id, which every request then carries.
+let registeredDeviceId: string | undefined;
+
+/** Registers the app on this device before the launch request; resolves when done. */
+export async function setAppDeviceApp(): Promise<string> {
+  const deviceId = appConfig.getDeviceId();
+  if (!deviceId) {
+    throw new Error('No device id to register');
+  }
+  registeredDeviceId = deviceId;
+  return deviceId;
+}
+
+/** Renews the registration after a logout; resolves when done. */
+export async function renewDeviceId(): Promise<string> {
+  registeredDeviceId = undefined;
+  return setAppDeviceApp();
+}
+
+export const getRegisteredDeviceId = (): string | undefined =>
+  registeredDeviceId;

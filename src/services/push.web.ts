@@ -1,0 +1,5 @@
+import {recordCall} from './standIn.web';
+
+export function registerForRemoteNotifications(): void {
+  recordCall('messaging', 'registerDeviceForRemoteMessages');
+}

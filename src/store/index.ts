@@ -1,0 +1,74 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+} from 'redux';
+import type {Store, UnknownAction} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import type {SagaMiddleware} from 'redux-saga';
+import {all, takeEvery} from 'redux-saga/effects';
+import {cartReducer} from './cart/reducer';
+import {cartSaga} from './cart/sagas';
+import {
+  GET_LAUNCH_INFO,
+  MERGE_LAUNCH_INFO,
+  SET_NOTIFICATION_MSG_ANIMATE,
+} from './initial/actions';
+import {initialReducer} from './initial/reducer';
+import {
+  getLaunchCheckSaga,
+  mergeLaunchInfoSaga,
+  setAppNotificationSaga,
+} from './initial/sagas';
+import {modalReducer} from './modal/reducer';
+import {notificationReducer} from './notifications/reducer';
+import {NotificationsSaga} from './notifications/sagas';
+import {productReducer} from './product/reducer';
+import {productSaga} from './product/sagas';
+import {remoteConfigReducer} from './remoteConfig/reducer';
+import {zvPrimeReducer} from './zvPrime/reducer';
+import {ZelvoraPrimeSaga} from './zvPrime/sagas';
+
+// Slices in the app's fixed order; namespaces not built yet join in their place.
+export const rootReducer = combineReducers({
+  initialReducer,
+  productReducer,
+  cartReducer,
+  modalReducer,
+  notificationReducer,
+  remoteConfigReducer,
+  zvPrimeReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// The root worker does not guard its bindings: each worker catches its own failures.
+export function* rootSaga() {
+  yield all([
+    ...productSaga,
+    ...cartSaga,
+    ...NotificationsSaga,
+    ...ZelvoraPrimeSaga,
+    takeEvery(GET_LAUNCH_INFO, getLaunchCheckSaga),
+    takeEvery(SET_NOTIFICATION_MSG_ANIMATE, setAppNotificationSaga),
+    takeEvery(MERGE_LAUNCH_INFO, mergeLaunchInfoSaga),
+  ]);
+}
+
+export type AppStore = Store<RootState, UnknownAction> & {
+  runSaga: SagaMiddleware['run'];
+};
+
+/** The app's one store, with the worker runtime as its only middleware. */
+export function createAppStore(initialState?: Partial<RootState>): AppStore {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    rootReducer,
+    initialState as RootState | undefined,
+    applyMiddleware(sagaMiddleware),
+  );
+  return {...store, runSaga: sagaMiddleware.run};
+}
+
+export {useZVStore} from './useZVStore';
+export type {ZVStore} from './useZVStore';

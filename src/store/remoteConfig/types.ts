@@ -1,0 +1,3 @@
+export interface RemoteConfigState {
+  isRemoteConfigFetched: boolean;
+}
