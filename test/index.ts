@@ -5,14 +5,9 @@ export * from '../fakeBackend/server';
 export const backend = () => globalThis.fakeBackend;
 
 import {take} from 'redux-saga/effects';
-import {createAppStore, rootSaga} from '../src/store';
+import type {createAppStore} from '../src/store';
 
-/** A fresh store with the root worker running, as the app builds it at load. */
-export function createTestStore(...args: Parameters<typeof createAppStore>) {
-  const store = createAppStore(...args);
-  store.runSaga(rootSaga);
-  return store;
-}
+export {createTestStore} from './store';
 
 /** Every action that reaches the store from now on, in order (puts of workers included). */
 export function recordActions(
@@ -53,5 +48,6 @@ export const pause = (ms: number) =>
 // Screens and the whole app render through these; tests import RNTL from here too.
 export * from '@testing-library/react-native';
 export {renderWithProviders, RouteProbe} from './render';
+export {setAnalyticsLevels} from './remoteConfig';
 export type {RenderWithProvidersOptions} from './render';
 export * from './productFixtures';

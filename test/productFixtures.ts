@@ -1,10 +1,5 @@
 // Small factories for catalogue records; each test writes only what matters to it.
-import type {
-  Combo,
-  ListingProduct,
-  SearchHit,
-  Sku,
-} from '../src/store/product/types';
+import type {Combo, ListingProduct, SearchHit, Sku} from '../src/store/product/types';
 
 let serial = 0;
 
@@ -28,10 +23,7 @@ export function aSku(fields: Partial<Sku> = {}): Sku {
   };
 }
 
-export function aProduct(
-  fields: Partial<ListingProduct> = {},
-  sku: Partial<Sku> = {},
-): ListingProduct {
+export function aProduct(fields: Partial<ListingProduct> = {}, sku: Partial<Sku> = {}): ListingProduct {
   serial += 1;
   return {
     productId: 1000 + serial,

@@ -13,7 +13,8 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {STACK_ROUTES} from '../src/constants/routes';
-import {createAppStore, rootSaga, type AppStore} from '../src/store';
+import type {AppStore} from '../src/store';
+import {createTestStore} from './store';
 
 export interface RenderWithProvidersOptions
   extends Omit<RenderOptions, 'wrapper'> {
@@ -39,17 +40,11 @@ export function RouteProbe({route}: {route: {name: string; params?: unknown}}) {
 const Stack = createNativeStackNavigator();
 const fill = {flex: 1};
 
-function freshStore(): AppStore {
-  const store = createAppStore();
-  store.runSaga(rootSaga);
-  return store;
-}
-
 /** `ui` is an element, or a screen component that gets the stack's navigation and route. */
 export function renderWithProviders(
   ui: ReactElement | Screen,
   {
-    store = freshStore(),
+    store = createTestStore(),
     initialRoute = 'Test',
     initialParams,
     screens = {},

@@ -50,9 +50,7 @@ export const seedProducts = [
     productId: 104,
     productName: 'Tiger Prawns',
     productImage: 'https://img.zelvora.test/p/104.jpg',
-    skus: [
-      sku('PRW-TG-250', {isPresale: true, deliveryStartDate: '2030-03-05'}),
-    ],
+    skus: [sku('PRW-TG-250', {isPresale: true, deliveryStartDate: '2030-03-05'})],
   },
 ];
 
@@ -61,9 +59,7 @@ const seedCombo = {
   comboName: 'Sunday Feast',
   comboDescription: 'Chicken curry cut and mutton keema',
   comboPrimaryImage: 'https://img.zelvora.test/c/501.jpg',
-  comboSecondaryImages: [
-    {comboProductImageId: 9, imageUrl: 'https://img.zelvora.test/c/501-2.jpg'},
-  ],
+  comboSecondaryImages: [{comboProductImageId: 9, imageUrl: 'https://img.zelvora.test/c/501-2.jpg'}],
   comboDiscountPercentage: 0,
   onSale: true,
   salePrice: 549,
@@ -113,15 +109,11 @@ export function installProductRoutes(backend: FakeBackend): void {
         : failure({description: 'Product not found'});
     })
     .route('GET', '/api/comboProduct/:id', ({params}) =>
-      String(seedCombo.comboProductId) === params.id
-        ? success(seedCombo)
-        : failure({description: 'Combo not found'}),
+      String(seedCombo.comboProductId) === params.id ? success(seedCombo) : failure({description: 'Combo not found'}),
     )
     .route('GET', '/api/products/:id', ({params}) =>
       success({
-        categoryName:
-          seedCategories.find(c => String(c.categoryId) === params.id)
-            ?.categoryDisplayName ?? 'Category',
+        categoryName: seedCategories.find(c => String(c.categoryId) === params.id)?.categoryDisplayName ?? 'Category',
         mobileBannerImage: 'https://img.zelvora.test/banner.jpg',
         products: seedProducts,
         filterOptions: [],
@@ -132,18 +124,12 @@ export function installProductRoutes(backend: FakeBackend): void {
     .route('GET', '/api/recentlyViewdProducts', section)
     .route('GET', '/api/recentlyPurchased', section)
     .route('GET', '/api/wishListProducts', section)
-    .route('GET', '/api/preOrder', () =>
-      success({products: seedProducts.filter(p => p.skus[0]?.isPresale)}),
-    )
+    .route('GET', '/api/preOrder', () => success({products: seedProducts.filter(p => p.skus[0]?.isPresale)}))
     .route('GET', '/api/category', () => success(seedCategories))
     .route('GET', '/api/productSearch/:query', ({params}) =>
       success(
         seedProducts
-          .filter(p =>
-            p.productName
-              .toLowerCase()
-              .includes(params.query?.toLowerCase() ?? ''),
-          )
+          .filter(p => p.productName.toLowerCase().includes(params.query?.toLowerCase() ?? ''))
           .map(p => ({
             productId: p.productId,
             productName: p.productName,
@@ -156,8 +142,7 @@ export function installProductRoutes(backend: FakeBackend): void {
     )
     .route('GET', '/api/:sku/notify', () =>
       success({
-        description:
-          'Success! You will be notified when this product is in stock',
+        description: 'Success! You will be notified when this product is in stock',
       }),
     );
 }

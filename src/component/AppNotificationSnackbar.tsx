@@ -4,7 +4,6 @@ import {useDispatch, useSelector} from 'react-redux';
 import {CloseIcon} from '../assets/icons';
 import palette from '../constants/palette';
 import {hideAppNotification} from '../store/initial/actions';
-import type {RootState} from '../store';
 import {notificationSelector} from '../store/initial/selectors';
 
 const HIDDEN_OFFSET = 500;
@@ -21,9 +20,7 @@ const cancelHideTimer = () => {
 
 export function AppNotificationSnackbar() {
   const dispatch = useDispatch();
-  const notification = useSelector((state: RootState) =>
-    notificationSelector(state),
-  );
+  const notification = useSelector(notificationSelector);
   const show = notification?.show ?? false;
   const message = notification?.message ?? '';
   const cancellable = notification?.cancellable ?? true;

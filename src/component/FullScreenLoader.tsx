@@ -6,23 +6,18 @@ import palette from '../constants/palette';
 
 export {loaderAnimation};
 
+// Covers the whole screen above everything else, the animation centred.
+const cover = {
+  ...StyleSheet.absoluteFill,
+  zIndex: 10,
+  elevation: 10,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const loaderStyles = StyleSheet.create({
-  container: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    elevation: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.backgroundColor,
-  },
-  containerTranslucent: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    elevation: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
+  container: {...cover, backgroundColor: palette.backgroundColor},
+  containerTranslucent: {...cover, backgroundColor: 'transparent'},
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.backgroundColor,

@@ -12,6 +12,10 @@ export const MEMBERSHIP_LOGIN_CTA = 'Please login to Buy Membership';
 export const MEMBERSHIP_REMOVED = 'Membership Removed Successfully';
 export const MEMBERSHIP_PAYMENT_ERROR_MESSAGE =
   'Error placing order. You will be shortly redirected to Membership Page.';
+// Shown when the server sends the app back home.
+export const REDIRECT_TEXT = 'Something went wrong. Redirecting you to homepage.';
+// The server's text when no delivery location is chosen; workers compare with it.
+export const SELECT_LOCATION = 'Please select a location.';
 // Compared with the server's errorCode, which is a text.
 export const LOGIN_ERROR_CODE = '401';
 // Placeholder names whose values a title shows struck through.

@@ -6,6 +6,7 @@ import {useDispatch} from 'react-redux';
 import {AppNotificationSnackbar} from '../component/AppNotificationSnackbar';
 import {palette} from '../constants/palette';
 import {ROUTES} from '../constants/routes';
+import {REDIRECT_TEXT} from '../constants/texts';
 import {isOffline, listenToConnectivity} from '../services/connectivity';
 import {applyAppFonts} from '../services/defaultFont';
 import {eventBus, HARD_RESET, HARD_RESET_REDIRECT} from '../services/eventBus';
@@ -22,8 +23,7 @@ import {fetchRemoteConfig, registerAndLaunch} from './startup';
 import {rootStyles} from './styles';
 
 export const OFFLINE_TEXT = 'Please check your internet connection';
-export const REDIRECT_TEXT =
-  'Something went wrong. Redirecting you to homepage.';
+export {REDIRECT_TEXT};
 
 const linking = {prefixes: ['zelvora://']};
 

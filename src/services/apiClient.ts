@@ -1,11 +1,15 @@
 import axios from 'axios';
 import type {AxiosError, AxiosResponse, InternalAxiosRequestConfig} from 'axios';
+import {REDIRECT_TEXT} from '../constants/texts';
+import {isRecord} from '../utils/isRecord';
+import {toNumber} from '../utils/number';
 import {sendAnalytics} from './analytics';
 import {appConfig} from './appConfig';
 import {buildDeviceHeaders} from './deviceHeaders';
 import type {DeviceHeaders} from './deviceHeaders';
 
 export {getFailureText} from './apiError';
+export {REDIRECT_TEXT};
 
 /** The envelope of every answer; only `action` "failure" is a failure. */
 export interface ApiResponse<T = unknown> {
@@ -22,7 +26,6 @@ export interface ApiResponse<T = unknown> {
 export type Params = Record<string, unknown>;
 
 export const LAST_API_TIME = 'lastAPITime';
-export const REDIRECT_TEXT = 'Something went wrong. Redirecting you to homepage.';
 const INACTIVITY_MINUTES = 30;
 const MINUTE = 60 * 1000;
 
@@ -32,9 +35,6 @@ const baseUrl = appConfig.ENV.API_URL || '';
 export function fullUrl(url: string): string {
   return url.startsWith('/') ? `${baseUrl}${url}` : url;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const transport = axios.create();
 // The client sends its own six headers and nothing else of axios's defaults.
@@ -91,8 +91,8 @@ transport.interceptors.response.use(
   (error: AxiosError) => Promise.reject(error?.response ?? error),
 );
 
-const isRedirectCode = (code: unknown): boolean =>
-  (typeof code === 'number' || (typeof code === 'string' && code.trim() !== '')) && Number(code) === 412;
+// The code may come as a number or as its text.
+const isRedirectCode = (code: unknown): boolean => toNumber(code) === 412;
 
 // Stage 2: a failure envelope with error code 412 sends the app home.
 transport.interceptors.response.use(undefined, (rejection: unknown) => {

@@ -1,7 +1,6 @@
-type Json = Record<string, unknown>;
+import {isRecord} from './isRecord';
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Json = Record<string, unknown>;
 
 // Prefix_1_, Prefix_2_, …: the analytics sinks take flat properties, not lists.
 export const convertArrayToObject = <T>(

@@ -1,3 +1,5 @@
+import {isRecord} from './isRecord';
+
 // Records that leave the app for analytics or logs must not carry the user's
 // secrets: session tickets, tokens, passwords and one-time passwords.
 const CREDENTIAL_WORDS = new Set([
@@ -25,9 +27,6 @@ function wordsOf(field: string): string[] {
 export function isCredentialField(field: string): boolean {
   return wordsOf(field).some(word => CREDENTIAL_WORDS.has(word));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function strip(value: unknown): unknown {
   if (Array.isArray(value)) {

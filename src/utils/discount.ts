@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {RUPEE_SYMBOL} from '../constants/constants';
+import {isRecord} from './isRecord';
 
 // The price fields shared by a variant (sku), a combo and a cart line.
 export type PricedRecord = {
@@ -63,7 +64,7 @@ export const getDiscountText = ({
 };
 
 export const getDiscount = (record: unknown): number => {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+  if (!isRecord(record)) {
     return 0;
   }
   const {salePrice, retailPrice, onSale, discount} = record as PricedRecord;

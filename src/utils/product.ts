@@ -3,21 +3,13 @@
 // never breaks a screen.
 import {getDiscountText, getPreorderText} from './discount';
 import type {PricedRecord} from './discount';
-import type {
-  CardRoute,
-  ListingProduct,
-  Money,
-  RecordId,
-  Sku,
-} from '../store/product/types';
+import type {CardRoute, ListingProduct, Money, RecordId, Sku} from '../store/product/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shown and sold variant: the first of `skus`, or none for a product without variants. */
-export const firstVariant = (
-  product: {skus?: unknown} | null | undefined,
-): Sku | undefined => {
+export const firstVariant = (product: {skus?: unknown} | null | undefined): Sku | undefined => {
   const skus = product?.skus;
   if (!Array.isArray(skus)) {
     return undefined;
@@ -47,11 +39,7 @@ export const priceText = (value: Money): string =>
   value === undefined || value === null || value === '' ? '' : `₹${value}`;
 
 export const shownPriceText = (variant?: Sku | null): string =>
-  variant
-    ? priceText(
-        isSalePriceShown(variant) ? variant.salePrice : variant.retailPrice,
-      )
-    : '';
+  variant ? priceText(isSalePriceShown(variant) ? variant.salePrice : variant.retailPrice) : '';
 
 /** The struck retail price, drawn only while the sale price applies. */
 export const struckPriceText = (variant?: Sku | null): string =>
@@ -63,27 +51,18 @@ export const requestPrice = (variant?: Sku | null): number => {
   return sale !== 0 ? sale : toAmount(variant?.retailPrice);
 };
 
-export const sizeLine = (variant?: Sku | null): string =>
-  variant?.quantity || variant?.quantityType || '';
+export const sizeLine = (variant?: Sku | null): string => variant?.quantity || variant?.quantityType || '';
 
-export const pictureOf = (
-  record?: {productImage?: unknown; imageUrl?: unknown} | null,
-): string | undefined => {
+export const pictureOf = (record?: {productImage?: unknown; imageUrl?: unknown} | null): string | undefined => {
   const picture = record?.productImage || record?.imageUrl;
   return typeof picture === 'string' && picture !== '' ? picture : undefined;
 };
 
-export const isInStock = (variant?: Sku | null): boolean =>
-  variant?.isInventoryAvailable !== false;
+export const isInStock = (variant?: Sku | null): boolean => variant?.isInventoryAvailable !== false;
 
 /** A route without a type leads to the record's own page. */
-export const cardTarget = (
-  route: CardRoute | undefined,
-  fallbackPage: string,
-): CardRoute =>
-  route && route.routeType
-    ? route
-    : {routeType: 'navigation', page: fallbackPage};
+export const cardTarget = (route: CardRoute | undefined, fallbackPage: string): CardRoute =>
+  route && route.routeType ? route : {routeType: 'navigation', page: fallbackPage};
 
 const pricedCopy = (record: Record<string, unknown>): PricedRecord => ({
   ...(record as PricedRecord),
@@ -130,34 +109,22 @@ export const preorderLine = (variant?: Sku | null, page = 'PLP'): string => {
 
 /** Ids compared as values: a number and its decimal text are the same id. */
 export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined &&
-  a !== null &&
-  b !== undefined &&
-  b !== null &&
-  String(a) === String(b);
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /**
  * One path segment, percent-encoded (RFC 3986). Empty, "." and ".." would
  * name another path, so they are refused.
  */
-export const encodePathSegment = (
-  value: RecordId | null | undefined,
-): string => {
+export const encodePathSegment = (value: RecordId | null | undefined): string => {
   const text = value === undefined || value === null ? '' : String(value);
   if (text === '' || text === '.' || text === '..') {
     throw new Error(`Unusable path segment "${text}"`);
   }
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return encodeURIComponent(text).replace(/[!'()*]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 };
 
 /** The "select_item" item of a tap on a card. */
-export const selectItemPayload = (
-  record: ListingProduct,
-  shown?: Sku | null,
-) => ({
+export const selectItemPayload = (record: ListingProduct, shown?: Sku | null) => ({
   items: [
     {
       item_id: record.productId,

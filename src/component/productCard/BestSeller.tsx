@@ -10,10 +10,7 @@ type Props = {
 };
 
 /** The "BEST SELLER" ribbon over the top edge of a product picture. */
-export const BestSeller = memo(function BestSellerRibbon({
-  mainContainer,
-  textStyles,
-}: Props) {
+export const BestSeller = memo(function BestSellerRibbon({mainContainer, textStyles}: Props) {
   return (
     <LinearGradient
       colors={[...palette.bestSellerGradinet]}

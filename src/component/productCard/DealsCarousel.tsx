@@ -27,8 +27,7 @@ const PREORDER_LINK = Object.freeze({
   section: SECTIONS_PLP.PREORDER,
 });
 
-const productKey = (product: ListingProduct, index: number) =>
-  `${String(product?.productId ?? 'product')}-${index}`;
+const productKey = (product: ListingProduct, index: number) => `${String(product?.productId ?? 'product')}-${index}`;
 
 function ViewAllTile() {
   const navigation = useContext(NavigationContext);
@@ -60,16 +59,12 @@ function DealsCarouselView({
   source = '',
   showSeparator = true,
 }: DealsCarouselProps) {
-  const list = Array.isArray(products)
-    ? products.filter(p => typeof p === 'object' && p !== null)
-    : [];
+  const list = Array.isArray(products) ? products.filter(p => typeof p === 'object' && p !== null) : [];
   if (list.length === 0) {
     return null;
   }
   const showViewAllTile = showViewAll && list.length > minDealsCount;
-  const shown = showViewAllTile
-    ? list.slice(0, Math.max(0, minDealsCount))
-    : list;
+  const shown = showViewAllTile ? list.slice(0, Math.max(0, minDealsCount)) : list;
   return (
     <View testID="deals-carousel">
       <SectionTitle
@@ -79,18 +74,9 @@ function DealsCarouselView({
         moreInfo="View All"
         moreInfoActionUrl={PREORDER_LINK}
       />
-      <ScrollView
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}>
+      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {shown.map((product, index) => (
-          <HorizontalCard
-            key={productKey(product, index)}
-            product={product}
-            cart={cart}
-            source={source}
-          />
+          <HorizontalCard key={productKey(product, index)} product={product} cart={cart} source={source} />
         ))}
         {showViewAllTile ? <ViewAllTile /> : null}
       </ScrollView>

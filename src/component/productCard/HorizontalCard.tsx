@@ -38,16 +38,10 @@ type CartSkusState = {
 
 /** The count the cart holds for one variant, when it holds an entry for it. */
 function useCartSkuCount(sku: string | undefined): number | null | undefined {
-  return useSelector((state: CartSkusState) =>
-    sku ? state.cartReducer?.cartSkus?.[sku] : undefined,
-  );
+  return useSelector((state: CartSkusState) => (sku ? state.cartReducer?.cartSkus?.[sku] : undefined));
 }
 
-function HorizontalCardView({
-  product = EMPTY_PRODUCT,
-  cart = false,
-  source = '',
-}: HorizontalCardProps) {
+function HorizontalCardView({product = EMPTY_PRODUCT, cart = false, source = ''}: HorizontalCardProps) {
   const record = product ?? EMPTY_PRODUCT;
   const dispatch = useDispatch();
   const first = firstVariant(record);
@@ -79,17 +73,10 @@ function HorizontalCardView({
   }, [first]);
 
   const stored = useCartSkuCount(variant?.sku);
-  const counter =
-    stored !== undefined && stored !== null ? stored : variant?.inCartQuantity;
+  const counter = stored !== undefined && stored !== null ? stored : variant?.inCartQuantity;
 
-  const add = useCallback(
-    (request: CardCartRequest) => dispatch(postAddItem(request as never)),
-    [dispatch],
-  );
-  const remove = useCallback(
-    (request: CardCartRequest) => dispatch(postRemoveItem(request as never)),
-    [dispatch],
-  );
+  const add = useCallback((request: CardCartRequest) => dispatch(postAddItem(request as never)), [dispatch]);
+  const remove = useCallback((request: CardCartRequest) => dispatch(postRemoveItem(request as never)), [dispatch]);
   const hideTabBar = useHideTabBar();
   const afterChange = useCallback(() => {
     if (cart) {
@@ -97,16 +84,13 @@ function HorizontalCardView({
       hideTabBar();
     }
   }, [cart, dispatch, hideTabBar]);
-  const onCount = useCallback(
-    (sku: string | undefined, count: number | null | undefined) => {
-      setCopy(current =>
-        current.variant && current.variant.sku === sku
-          ? {...current, variant: {...current.variant, inCartQuantity: count}}
-          : current,
-      );
-    },
-    [],
-  );
+  const onCount = useCallback((sku: string | undefined, count: number | null | undefined) => {
+    setCopy(current =>
+      current.variant && current.variant.sku === sku
+        ? {...current, variant: {...current.variant, inCartQuantity: count}}
+        : current,
+    );
+  }, []);
 
   const {busy, onAdd, onRemove, onNotify} = useCardCart({
     productId: record.productId,
@@ -133,8 +117,7 @@ function HorizontalCardView({
 
   const inStock = isInStock(variant);
   const picture = pictureOf({productImage: record.productImage});
-  const label =
-    variant?.onSale === true ? discountLabel(record, 'product') : '';
+  const label = variant?.onSale === true ? discountLabel(record, 'product') : '';
   const struck = struckPriceText(variant);
   const shown = shownPriceText(variant);
 
@@ -142,13 +125,7 @@ function HorizontalCardView({
     <Pressable style={styles.tile} onPress={onSelect} testID="horizontal-card">
       <View style={styles.pictureFrame}>
         <View style={!inStock && styles.soldOutPicture}>
-          {picture ? (
-            <Image
-              source={{uri: picture}}
-              style={styles.picture}
-              testID="horizontal-card-picture"
-            />
-          ) : null}
+          {picture ? <Image source={{uri: picture}} style={styles.picture} testID="horizontal-card-picture" /> : null}
         </View>
         {record.isBestSeller ? <BestSeller /> : null}
         {!inStock ? (
@@ -181,10 +158,7 @@ function HorizontalCardView({
             incrementClicked={onAdd}
             decrementClicked={onRemove}
             notifyMe={onNotify}
-            style={[
-              styles.button,
-              label ? styles.buttonBelowLabel : styles.buttonBelowPrices,
-            ]}
+            style={[styles.button, label ? styles.buttonBelowLabel : styles.buttonBelowPrices]}
           />
         </>
       ) : null}

@@ -4,12 +4,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import {palette} from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
-import type {
-  CardMessage,
-  ListingProduct,
-  RecordId,
-  Sku,
-} from '../../store/product/types';
+import type {CardMessage, ListingProduct, RecordId, Sku} from '../../store/product/types';
 import {
   cardTarget,
   discountLabel,
@@ -111,20 +106,14 @@ function useShownVariant(details: ProductCardDetails, lineMode: boolean) {
     setCopy({from: first, variant: first});
     listVariant = first;
   }
-  const line = useMemo(
-    () => (lineMode ? lineVariant(details) : undefined),
-    [details, lineMode],
-  );
-  const onCount = useCallback(
-    (sku: string | undefined, count: number | null | undefined) => {
-      setCopy(current =>
-        current.variant && current.variant.sku === sku
-          ? {...current, variant: {...current.variant, inCartQuantity: count}}
-          : current,
-      );
-    },
-    [],
-  );
+  const line = useMemo(() => (lineMode ? lineVariant(details) : undefined), [details, lineMode]);
+  const onCount = useCallback((sku: string | undefined, count: number | null | undefined) => {
+    setCopy(current =>
+      current.variant && current.variant.sku === sku
+        ? {...current, variant: {...current.variant, inCartQuantity: count}}
+        : current,
+    );
+  }, []);
   return {variant: lineMode ? line : listVariant, first, onCount};
 }
 
@@ -144,9 +133,7 @@ function ProductCardView({
   const lineMode = cart || shipment || isComboProductCard;
   const {variant, first, onCount} = useShownVariant(record, lineMode);
   const comboLine =
-    record.comboProduct === true &&
-    record.comboProductId !== undefined &&
-    record.comboProductId !== null;
+    record.comboProduct === true && record.comboProductId !== undefined && record.comboProductId !== null;
 
   const {busy, onAdd, onRemove, onNotify, onRemoveSoldOut} = useCardCart({
     productId: record.productId,
@@ -188,19 +175,15 @@ function ProductCardView({
       clevertapPriority: 1,
     });
     const fallback =
-      record.comboProductId !== undefined && record.comboProductId !== null
-        ? ROUTES.COMBO_PRODUCT
-        : ROUTES.PRODUCT;
+      record.comboProductId !== undefined && record.comboProductId !== null ? ROUTES.COMBO_PRODUCT : ROUTES.PRODUCT;
     openTarget(cardTarget(record.route, fallback), record.productId);
   }, [openTarget, record, variant]);
 
   const rule = DISCOUNT_RULES[source];
-  const label =
-    rule && variant?.onSale === true ? discountLabel(record, rule) : '';
+  const label = rule && variant?.onSale === true ? discountLabel(record, rule) : '';
   const inStock = isInStock(variant);
   const picture = pictureOf(record);
-  const preorder =
-    variant && !shipment && !isSubscription ? preorderLine(variant) : '';
+  const preorder = variant && !shipment && !isSubscription ? preorderLine(variant) : '';
   const stockLeft = variant?.stockLeft;
   const touchable = !isComboProductCard;
   const showRemoveMark = cart && !!variant && !inStock;
@@ -208,13 +191,7 @@ function ProductCardView({
   const pictureBox = (
     <View style={styles.pictureBox}>
       <View style={!inStock && styles.soldOutPicture}>
-        {picture ? (
-          <Image
-            source={{uri: picture}}
-            style={styles.picture}
-            testID="product-card-picture"
-          />
-        ) : null}
+        {picture ? <Image source={{uri: picture}} style={styles.picture} testID="product-card-picture" /> : null}
       </View>
       {!inStock ? (
         <View style={styles.soldOutMark} testID="sold-out-mark">
@@ -225,11 +202,7 @@ function ProductCardView({
   );
 
   const tappable = (children: React.ReactNode) =>
-    touchable ? (
-      <Pressable onPress={onSelect}>{children}</Pressable>
-    ) : (
-      <View>{children}</View>
-    );
+    touchable ? <Pressable onPress={onSelect}>{children}</Pressable> : <View>{children}</View>;
 
   const struck = isComboProductCard ? '' : struckPriceText(variant);
   const shown = isComboProductCard ? '' : shownPriceText(variant);
@@ -249,15 +222,12 @@ function ProductCardView({
         <View
           style={[
             styles.content,
-            (!!stockLeft || variant?.isPresale === true) &&
-              styles.contentBorder,
+            (!!stockLeft || variant?.isPresale === true) && styles.contentBorder,
             !!label && styles.contentWithTab,
           ]}>
           {tappable(
             <>
-              <Text
-                numberOfLines={2}
-                style={[styles.name, showRemoveMark && styles.nameBesideMark]}>
+              <Text numberOfLines={2} style={[styles.name, showRemoveMark && styles.nameBesideMark]}>
                 {record.productName}
               </Text>
               <Text style={styles.size}>{sizeLine(variant)}</Text>
@@ -282,9 +252,7 @@ function ProductCardView({
                 </View>,
               )}
               {shipment ? (
-                <Text style={styles.quantity}>{`Quantity: ${
-                  variant.inCartQuantity ?? ''
-                }`}</Text>
+                <Text style={styles.quantity}>{`Quantity: ${variant.inCartQuantity ?? ''}`}</Text>
               ) : isComboProductCard ? null : (
                 <HollowButton
                   counterButton
@@ -315,9 +283,7 @@ function ProductCardView({
           type={record.message.type}
           content={record.message.description}
           reversePresale={record.message.type !== 'error'}
-          triangelStyle={
-            record.message.type !== 'error' ? styles.messagePointer : undefined
-          }
+          triangelStyle={record.message.type !== 'error' ? styles.messagePointer : undefined}
         />
       ) : null}
     </View>

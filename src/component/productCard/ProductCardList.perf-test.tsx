@@ -14,10 +14,7 @@ import type {CardCartRequest} from './useCardCart';
 
 const CARDS = 50;
 const products: ListingProduct[] = Array.from({length: CARDS}, (_, i) =>
-  aProduct(
-    {productId: i + 1, productName: `Product ${i + 1}`},
-    {sku: `SKU-${i + 1}`},
-  ),
+  aProduct({productId: i + 1, productName: `Product ${i + 1}`}, {sku: `SKU-${i + 1}`}),
 );
 
 type State = {
@@ -32,42 +29,23 @@ const countRender = (id: string) => {
 };
 
 function CartBadge() {
-  const count = useSelector(
-    (state: State) => state.cartReducer?.cartQtyCount ?? 0,
-  );
+  const count = useSelector((state: State) => state.cartReducer?.cartQtyCount ?? 0);
   return <Text testID="cart-badge">{count}</Text>;
 }
 
 function Listing() {
   const dispatch = useDispatch();
-  const list = useSelector(
-    (state: State) =>
-      state.productReducer.categoryPLPDetails?.products ?? EMPTY,
-  );
-  const add = useCallback(
-    (request: CardCartRequest) => dispatch(postAddItem(request as never)),
-    [dispatch],
-  );
-  const remove = useCallback(
-    (request: CardCartRequest) => dispatch(postRemoveItem(request as never)),
-    [dispatch],
-  );
+  const list = useSelector((state: State) => state.productReducer.categoryPLPDetails?.products ?? EMPTY);
+  const add = useCallback((request: CardCartRequest) => dispatch(postAddItem(request as never)), [dispatch]);
+  const remove = useCallback((request: CardCartRequest) => dispatch(postRemoveItem(request as never)), [dispatch]);
   return (
     <ScrollView>
       <Profiler id="badge" onRender={countRender}>
         <CartBadge />
       </Profiler>
       {list.map(product => (
-        <Profiler
-          key={String(product.productId)}
-          id={`card-${product.productId}`}
-          onRender={countRender}>
-          <ProductCard
-            details={product}
-            onIncrement={add}
-            onDecrement={remove}
-            source="product"
-          />
+        <Profiler key={String(product.productId)} id={`card-${product.productId}`} onRender={countRender}>
+          <ProductCard details={product} onIncrement={add} onDecrement={remove} source="product" />
         </Profiler>
       ))}
     </ScrollView>
@@ -93,20 +71,14 @@ const addFromFirstCard = async () => {
   renders = {};
   fireEvent.press(screen.getAllByText('Add')[0]!);
   await waitFor(() => expect(screen.getByText('01')).toBeTruthy());
-  await waitFor(() =>
-    expect(screen.getByTestId('cart-badge').props.children).toBe(1),
-  );
+  await waitFor(() => expect(screen.getByTestId('cart-badge').props.children).toBe(1));
 };
 
 jest.setTimeout(180000);
 
 beforeEach(() => {
   globalThis.fakeBackend.reset();
-  globalThis.fakeBackend.always(
-    'POST',
-    '/api/cart/v2',
-    success({itemQuantity: 1, totalCartQuantity: 1}),
-  );
+  globalThis.fakeBackend.always('POST', '/api/cart/v2', success({itemQuantity: 1, totalCartQuantity: 1}));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -134,9 +106,7 @@ test('one add from one card', async () => {
       perCard = {...renders};
     },
   });
-  const others = Object.entries(perCard).filter(
-    ([id]) => id !== 'card-1' && id !== 'badge',
-  );
+  const others = Object.entries(perCard).filter(([id]) => id !== 'card-1' && id !== 'badge');
   process.stdout.write(
     `one add: ${JSON.stringify({
       meanDuration: stats.meanDuration,

@@ -3,11 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {StockIcon} from './icons';
 
 /** The server's ready-made stock warning; nothing when it is empty. */
-export const StockLeft = memo(function StockLeftLine({
-  stockLeft,
-}: {
-  stockLeft?: string | null;
-}) {
+export const StockLeft = memo(function StockLeftLine({stockLeft}: {stockLeft?: string | null}) {
   if (typeof stockLeft !== 'string' || stockLeft === '') {
     return null;
   }

@@ -6,15 +6,5 @@ export type {HorizontalCardProps} from './HorizontalCard';
 export {ProductCard} from './ProductCard';
 export type {ProductCardDetails, ProductCardProps} from './ProductCard';
 export {StockLeft} from './StockLeft';
-export {
-  CARD_TEXTS,
-  failureText,
-  useCardCart,
-  useScreenName,
-} from './useCardCart';
-export type {
-  CardCartAnswer,
-  CardCartDispatcher,
-  CardCartOptions,
-  CardCartRequest,
-} from './useCardCart';
+export {CARD_TEXTS, failureText, useCardCart, useScreenName} from './useCardCart';
+export type {CardCartAnswer, CardCartDispatcher, CardCartOptions, CardCartRequest} from './useCardCart';

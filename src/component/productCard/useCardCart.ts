@@ -87,9 +87,7 @@ export function failureText(failure: unknown): string {
 
 const addFailureText = (failure: unknown): string => {
   const message = isRecord(failure) ? failure.errorMessage : undefined;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : CARD_TEXTS.ADD_FAILED;
+  return typeof message === 'string' && message !== '' ? message : CARD_TEXTS.ADD_FAILED;
 };
 
 /** The route name of the screen the card is on; empty outside a navigator. */
@@ -108,10 +106,7 @@ export function useCardCart(options: CardCartOptions) {
     latest.current = {options, source};
   });
 
-  const toast = useCallback(
-    (text: string) => dispatch(setAppNotification(text)),
-    [dispatch],
-  );
+  const toast = useCallback((text: string) => dispatch(setAppNotification(text)), [dispatch]);
 
   const setBusyFlag = useCallback((value: boolean) => {
     busyRef.current = value;
@@ -129,9 +124,7 @@ export function useCardCart(options: CardCartOptions) {
       const variant = o.variant;
       if (o.comboProductId === undefined && !variant?.sku) {
         // Nothing to sell: a product without a variant code.
-        toast(
-          kind === 'add' ? CARD_TEXTS.ADD_FAILED : CARD_TEXTS.REMOVE_FAILED,
-        );
+        toast(kind === 'add' ? CARD_TEXTS.ADD_FAILED : CARD_TEXTS.REMOVE_FAILED);
         done();
         return;
       }
@@ -147,10 +140,7 @@ export function useCardCart(options: CardCartOptions) {
           : {productId: o.productId, sku: variant?.sku}),
         successOpCb: answer => {
           const current = latest.current.options;
-          current.onCount?.(
-            variant?.sku,
-            isRecord(answer) ? (answer.skuCount as number | null) : undefined,
-          );
+          current.onCount?.(variant?.sku, isRecord(answer) ? (answer.skuCount as number | null) : undefined);
           current.afterChange?.();
           done();
           setBusyFlag(false);
@@ -158,9 +148,7 @@ export function useCardCart(options: CardCartOptions) {
         },
         failOpCb: failure => {
           setBusyFlag(false);
-          toast(
-            kind === 'add' ? addFailureText(failure) : CARD_TEXTS.REMOVE_FAILED,
-          );
+          toast(kind === 'add' ? addFailureText(failure) : CARD_TEXTS.REMOVE_FAILED);
           done();
         },
       };
@@ -169,14 +157,8 @@ export function useCardCart(options: CardCartOptions) {
     [setBusyFlag, toast],
   );
 
-  const onAdd = useCallback(
-    (stop?: StopCallback) => change('add', stop),
-    [change],
-  );
-  const onRemove = useCallback(
-    (stop?: StopCallback) => change('remove', stop),
-    [change],
-  );
+  const onAdd = useCallback((stop?: StopCallback) => change('add', stop), [change]);
+  const onRemove = useCallback((stop?: StopCallback) => change('remove', stop), [change]);
 
   /** Takes a sold-out line out of the cart (cart page only). */
   const onRemoveSoldOut = useCallback(() => {
@@ -192,10 +174,7 @@ export function useCardCart(options: CardCartOptions) {
       isCart: true,
       successOpCb: answer => {
         const current = latest.current.options;
-        current.onCount?.(
-          o.variant?.sku,
-          isRecord(answer) ? (answer.skuCount as number | null) : undefined,
-        );
+        current.onCount?.(o.variant?.sku, isRecord(answer) ? (answer.skuCount as number | null) : undefined);
         current.reloadCart?.();
         setBusyFlag(false);
         toast(CARD_TEXTS.LINE_REMOVED);
@@ -220,10 +199,7 @@ export function useCardCart(options: CardCartOptions) {
       const status = isRecord(failure) ? failure.status : undefined;
       if (status === 401) {
         toast(CARD_TEXTS.NOTIFY_LOGIN);
-      } else if (
-        status === 500 &&
-        failureText(failure) === CARD_TEXTS.SELECT_LOCATION
-      ) {
+      } else if (status === 500 && failureText(failure) === CARD_TEXTS.SELECT_LOCATION) {
         dispatch(showNonServiceableModal({visible: true, source: 'notifyMe'}));
       }
     };
@@ -232,9 +208,7 @@ export function useCardCart(options: CardCartOptions) {
       ...(o.notifyIsCart !== undefined ? {isCart: o.notifyIsCart} : {}),
       errorCb,
     };
-    const completion = o.reloadAfterNotify
-      ? () => latest.current.options.reloadCart?.()
-      : undefined;
+    const completion = o.reloadAfterNotify ? () => latest.current.options.reloadCart?.() : undefined;
     dispatch(notifyUser(request, completion));
   }, [dispatch, toast]);
 

@@ -17,16 +17,7 @@ import {eventBus, HARD_RESET_REDIRECT} from '../../services/eventBus';
 import {REDIRECT_TEXT} from '../RootNavigator';
 
 // Every sink takes events up to priority 3, as the live remote template sets.
-const {mockClient: remoteValues} = jest.requireMock(
-  '@react-native-firebase/remote-config',
-) as {
-  mockClient: {mockValues: Record<string, string>};
-};
-remoteValues.mockValues = {
-  shouldAllowCleverTapAnalytics: '3',
-  shouldAllowFacebookAnalytics: '3',
-  shouldAllowFirebaseAnalytics: '3',
-};
+setAnalyticsLevels(3);
 
 const pageVisits = () =>
   (CleverTap.recordEvent as jest.Mock).mock.calls

@@ -12,16 +12,7 @@ import {
 } from '../ErrorBoundary';
 
 // Every sink takes events up to priority 3, as the live remote template sets.
-const {mockClient: remoteValues} = jest.requireMock(
-  '@react-native-firebase/remote-config',
-) as {
-  mockClient: {mockValues: Record<string, string>};
-};
-remoteValues.mockValues = {
-  shouldAllowCleverTapAnalytics: '3',
-  shouldAllowFacebookAnalytics: '3',
-  shouldAllowFirebaseAnalytics: '3',
-};
+setAnalyticsLevels(3);
 
 function Broken(): React.JSX.Element {
   throw new Error('drawing failed');

@@ -34,11 +34,7 @@ const {mockClient: remoteConfig} = jest.requireMock(
   };
 };
 // Every sink takes events up to priority 3, as the live remote template sets.
-remoteConfig.mockValues = {
-  shouldAllowCleverTapAnalytics: '3',
-  shouldAllowFacebookAnalytics: '3',
-  shouldAllowFirebaseAnalytics: '3',
-};
+setAnalyticsLevels(3);
 const {mockClient: messaging} = jest.requireMock(
   '@react-native-firebase/messaging',
 ) as {

@@ -87,23 +87,9 @@ export function WebviewScreen({navigation, route}: Props): React.JSX.Element {
     setCanGoBack(Boolean(state.canGoBack));
   };
 
-  if (!url) {
-    // Nothing to load; the header stays so the user can always leave.
-    return (
-      <View style={styles.container} testID="webview-screen">
-        <ScreenHeader
-          title={title}
-          gradientNav={gradientNav}
-          capitalize={capitalize}
-          showSearchIcon={false}
-          showCartIcon={false}
-        />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.container} testID="webview-screen">
+      {/* Drawn even with nothing to load, so the user can always leave. */}
       <ScreenHeader
         title={title}
         gradientNav={gradientNav}
@@ -113,22 +99,26 @@ export function WebviewScreen({navigation, route}: Props): React.JSX.Element {
         webviewCanGoBack={canGoBack}
         webviewGoBackFunction={goBackInPage}
       />
-      {loading && allowLoader ? <FullScreenLoader /> : null}
-      <AppWebView
-        ref={webViewRef}
-        source={{uri: url}}
-        style={[
-          styles.page,
-          noPadTop ? styles.underHeader : styles.belowHeader,
-        ]}
-        // Success or failure, the load is over: a failed page must not stay covered.
-        onLoadEnd={() => {
-          if (!leftForOrder.current) {
-            setLoading(false);
-          }
-        }}
-        onNavigationStateChange={onNavigationStateChange}
-      />
+      {url ? (
+        <>
+          {loading && allowLoader ? <FullScreenLoader /> : null}
+          <AppWebView
+            ref={webViewRef}
+            source={{uri: url}}
+            style={[
+              styles.page,
+              noPadTop ? styles.underHeader : styles.belowHeader,
+            ]}
+            // Success or failure, the load is over: a failed page must not stay covered.
+            onLoadEnd={() => {
+              if (!leftForOrder.current) {
+                setLoading(false);
+              }
+            }}
+            onNavigationStateChange={onNavigationStateChange}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import {isRecord} from '../isRecord';
+import {isRecord} from '../../utils/isRecord';
+import {toNumber} from '../../utils/number';
 import {
   RESET_CART,
   RESET_CART_SKUS,
@@ -22,18 +23,6 @@ export const initialCartState: CartState = {
   promoList: null,
   cartSkus: {},
 };
-
-/** The badge count: a number, or the text of one; anything else reads as 0. */
-function toCount(value: unknown): number {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : 0;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
 
 function moveScratchCard(
   promoList: PromoList | null,
@@ -95,7 +84,7 @@ export function cartReducer(
     case SET_CART_LOADING:
       return {...state, cartLoading: a.data === true};
     case SET_CART_QTY_COUNT:
-      return {...state, cartQtyCount: toCount(a.data)};
+      return {...state, cartQtyCount: toNumber(a.data)};
     case SET_PROMO_LIST:
       return isRecord(a.data) ? {...state, promoList: a.data} : state;
     case UPDATE_SCRATCH_CARD: {

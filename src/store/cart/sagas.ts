@@ -1,10 +1,12 @@
 import {call, put, select, takeEvery} from 'redux-saga/effects';
+import {SELECT_LOCATION} from '../../constants';
 import {sendAnalytics} from '../../services/analytics';
 import {getFailureText} from '../../services/apiClient';
+import {dataField, isRecord} from '../../utils/isRecord';
+import {toNumber} from '../../utils/number';
 import {SET_NOTIFICATION_MSG} from '../initial/actions';
 import {selectInitialData} from '../initial/selectors';
 import type {InitialState} from '../initial/types';
-import {isRecord} from '../isRecord';
 import {
   showMergeCartOnLoginModalModal,
   showNonServiceableModal,
@@ -71,7 +73,6 @@ import type {
   SoldoutRequest,
 } from './types';
 
-export const SELECT_LOCATION = 'Please select a location.';
 export const EMPTY_CART: ShoppingCart = Object.freeze({
   cartItems: [],
 }) as ShoppingCart;
@@ -83,12 +84,8 @@ class UnreadableAnswer extends Error {
   }
 }
 
-/** The envelope's `data`: what the workers call the answer. */
-const answerOf = (envelope: unknown): unknown =>
-  isRecord(envelope) ? envelope.data : undefined;
-
 function recordAnswer(envelope: unknown): Record<string, unknown> {
-  const answer = answerOf(envelope);
+  const answer = dataField(envelope);
   if (!isRecord(answer)) {
     throw new UnreadableAnswer(envelope);
   }
@@ -119,7 +116,7 @@ function describedText(record: unknown): string | undefined {
 
 /** The coupon and referral workers read the rejection's `data` this way. */
 const codeFailureText = (failure: unknown): string | undefined =>
-  describedText(isRecord(failure) ? failure.data : undefined);
+  describedText(dataField(failure));
 
 const dataOf = <T extends object>(action: unknown): Partial<T> =>
   isRecord(action) && isRecord(action.data) ? (action.data as Partial<T>) : {};
@@ -165,7 +162,7 @@ function skuMapOf(lines: unknown): CartSkus {
 
 /** The server's empty-cart answer comes as a failure. */
 function isEmptyCartAnswer(failure: unknown): boolean {
-  const data = isRecord(failure) ? failure.data : undefined;
+  const data = dataField(failure);
   return (
     isRecord(data) &&
     data.description === 'null' &&
@@ -381,7 +378,7 @@ export function* postRemoveItemSaga(action: PostRemoveItemAction) {
 export function* postPromoCodeSaga(action: PostPromoCodeAction) {
   const {promoCode, successCb, errorCb} = dataOf<PromoCodeRequest>(action);
   try {
-    const answer = answerOf(yield call(postPromoCodeApi, {promoCode}));
+    const answer = dataField(yield call(postPromoCodeApi, {promoCode}));
     if (isRecord(answer)) {
       yield put({type: SET_PROMO_CODE, data: answer});
     }
@@ -400,7 +397,7 @@ export function* postPromoCodeSaga(action: PostPromoCodeAction) {
 export function* removePromoCodeSaga(action: RemovePromoCodeAction) {
   const {promoCode} = dataOf<PromoCodeRequest>(action);
   try {
-    const answer = answerOf(yield call(removePromoCodeApi, {promoCode}));
+    const answer = dataField(yield call(removePromoCodeApi, {promoCode}));
     const fields = isRecord(answer) ? answer : {};
     // Written out so that a savings line the answer lacks is cleared.
     yield put({
@@ -422,7 +419,7 @@ export function* postReferralCodeSaga(action: PostReferralCodeAction) {
   const {referralCode, successCb, errorCb} =
     dataOf<ReferralCodeRequest>(action);
   try {
-    const answer = answerOf(yield call(postReferralCodeApi, {referralCode}));
+    const answer = dataField(yield call(postReferralCodeApi, {referralCode}));
     // Only the applied code is stored; the summary follows at the next cart load.
     yield put({
       type: SET_REFERRAL_CODE,
@@ -443,7 +440,7 @@ export function* postReferralCodeSaga(action: PostReferralCodeAction) {
 export function* removeReferralCodeSaga(action: RemoveReferralCodeAction) {
   const {referralCode} = dataOf<ReferralCodeRequest>(action);
   try {
-    const answer = answerOf(yield call(removeReferralCodeApi, {referralCode}));
+    const answer = dataField(yield call(removeReferralCodeApi, {referralCode}));
     yield put({type: SET_REFERRAL_CODE, data: {referralDetails: null}});
     yield toast(describedText(answer) ?? 'Referral removed from cart');
   } catch (error) {
@@ -461,23 +458,20 @@ export function* getPromoListSaga() {
   }
 }
 
-const isCount = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (nonEmptyText(value) && Number.isFinite(Number(value)));
-
 export function* postMergeOrFlushCartSaga(action: PostMergeCartAction) {
   const request = dataOf<MergeCartRequest>(action);
   const hideModal = put(
     showMergeCartOnLoginModalModal({mergeCartOnLoginModal: false}),
   );
   try {
-    const answer = answerOf(yield call(postMergeOrFlushCartApi, request));
+    const answer = dataField(yield call(postMergeOrFlushCartApi, request));
     // A pending buy-now goes on to payment, which loads what it needs.
     if (request.isBuyNow !== true) {
       yield call(showCartSaga);
     }
     const total = isRecord(answer) ? answer.totalCartQuantity : undefined;
-    if (isCount(total) && Number(total) !== 0) {
+    // Only a readable count other than 0 replaces the badge.
+    if (toNumber(total) !== 0) {
       yield put({type: SET_CART_QTY_COUNT, data: total});
     }
     yield hideModal;
@@ -508,7 +502,7 @@ export function* removeSoldoutItemsSaga(action: RemoveSoldoutItemsAction) {
 export function* scratchCardSaga(action: ScratchCardAction) {
   const {promotionId, scratched} = dataOf<ScratchCardAction['data']>(action);
   try {
-    const answer = answerOf(yield call(scratchedApi, {promotionId, scratched}));
+    const answer = dataField(yield call(scratchedApi, {promotionId, scratched}));
     if (answer === 'success') {
       yield put({type: UPDATE_SCRATCH_CARD, data: {promotionId, scratched}});
     } else {

@@ -1,5 +1,5 @@
 import type {UnknownAction} from 'redux';
-import {isRecord} from '../isRecord';
+import {isRecord} from '../../utils/isRecord';
 import {
   SET_LAUNCH_INFO,
   SET_NOTIFICATION_MSG,

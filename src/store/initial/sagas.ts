@@ -5,8 +5,8 @@ import {sendAnalytics} from '../../services/analytics';
 import {appConfig} from '../../services/appConfig';
 import {getData, storeData} from '../../services/storage';
 import {withoutCredentials} from '../../utils/credentials';
+import {dataField, isRecord} from '../../utils/isRecord';
 import {SET_CART_QTY_COUNT} from '../cart/actions';
-import {isRecord} from '../isRecord';
 import {getNotificationsSaga} from '../notifications/sagas';
 import {getMembershipBannerDetailSaga} from '../zvPrime/sagas';
 import {SET_LAUNCH_INFO, SET_NOTIFICATION_MSG} from './actions';
@@ -86,7 +86,7 @@ export function* getLaunchCheckSaga(action: GetLaunchInfoAction) {
       call(getLaunchCheckApi),
       needsMap(storedMap) ? call(getCPMappingApi) : undefined,
     ]);
-    const data = isRecord(launchAnswer) ? launchAnswer.data : undefined;
+    const data = dataField(launchAnswer);
     // A list or a text is no launch info either.
     const launchData = isRecord(data) ? (data as LaunchInfo) : undefined;
 
@@ -94,7 +94,7 @@ export function* getLaunchCheckSaga(action: GetLaunchInfoAction) {
     if (launchData?.flushSeo) {
       mapAnswer = yield call(getCPMappingApi);
     }
-    const mapData = isRecord(mapAnswer) ? mapAnswer.data : undefined;
+    const mapData = dataField(mapAnswer);
     if (isRecord(mapData)) {
       const cpMapping: CpMapping = {
         ...mapData,

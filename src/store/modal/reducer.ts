@@ -1,5 +1,5 @@
 import type {UnknownAction} from 'redux';
-import {isRecord} from '../isRecord';
+import {isRecord} from '../../utils/isRecord';
 import {
   SET_CONFIRMATION_PAGE_MODAL,
   SET_LOCATION_SEARCH_MODAL,

@@ -1,5 +1,5 @@
 import type {UnknownAction} from 'redux';
-import {isRecord} from '../isRecord';
+import {isRecord} from '../../utils/isRecord';
 import {
   SET_MARK_AS_READ_NOTIFICATIONS,
   SET_NOTIFICATIONS,

@@ -1,6 +1,6 @@
 import {call, delay, put, takeEvery} from 'redux-saga/effects';
 import {MARK_NOTIFICATION_AS_READ_DELAY} from '../../constants';
-import {isRecord} from '../isRecord';
+import {dataField, isRecord} from '../../utils/isRecord';
 import {
   POST_MARK_AS_READ_NOTIFICATIONS,
   SET_MARK_AS_READ_NOTIFICATIONS,
@@ -25,9 +25,7 @@ export function* getNotificationsSaga(
   try {
     yield put({type: SET_NOTIFICATIONS_LOADING, data: true});
     const answer: unknown = yield call(getNotificationsApi);
-    const feed = (
-      isRecord(answer) ? answer.data : undefined
-    ) as NotificationFeed;
+    const feed = dataField(answer) as NotificationFeed;
     if (typeof callbacks.successCb === 'function') {
       yield call(callbacks.successCb, feed);
     }

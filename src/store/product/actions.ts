@@ -61,21 +61,14 @@ export type ProductAction =
   | {type: typeof RESET_CATEGORIES}
   | {type: typeof SET_NOTIFY_USER; data: NotifyMeRequest; cb?: () => void};
 
-type ActionOf<T extends ProductAction['type']> = Extract<
-  ProductAction,
-  {type: T}
->;
+type ActionOf<T extends ProductAction['type']> = Extract<ProductAction, {type: T}>;
 
-export const getPDPDetails = (
-  data: RecordId,
-): ActionOf<typeof GET_PDP_DETAILS> => ({
+export const getPDPDetails = (data: RecordId): ActionOf<typeof GET_PDP_DETAILS> => ({
   type: GET_PDP_DETAILS,
   data,
 });
 
-export const getComboPDPDetails = (
-  data: RecordId,
-): ActionOf<typeof GET_COMBO_PDP_DETAILS> => ({
+export const getComboPDPDetails = (data: RecordId): ActionOf<typeof GET_COMBO_PDP_DETAILS> => ({
   type: GET_COMBO_PDP_DETAILS,
   data,
 });
@@ -94,9 +87,7 @@ export const getCategoryPLPDetails = (
   isProvisional,
 });
 
-export const getSectionPLP = (
-  data: PLPSection,
-): ActionOf<typeof GET_SECTION_PLP> => ({
+export const getSectionPLP = (data: PLPSection): ActionOf<typeof GET_SECTION_PLP> => ({
   type: GET_SECTION_PLP,
   data,
 });
@@ -113,17 +104,12 @@ export const resetCategories = (): ActionOf<typeof RESET_CATEGORIES> => ({
 
 export const getDeals = (): ActionOf<typeof GET_DEALS> => ({type: GET_DEALS});
 
-export const getRandomSection = (
-  data?: RandomSectionRequest,
-): ActionOf<typeof GET_RANDOM_SECTION> => ({
+export const getRandomSection = (data?: RandomSectionRequest): ActionOf<typeof GET_RANDOM_SECTION> => ({
   type: GET_RANDOM_SECTION,
   data,
 });
 
-export const getSearchList = (
-  data: string,
-  cb?: SearchCallback,
-): ActionOf<typeof GET_SEARCH_LIST> => ({
+export const getSearchList = (data: string, cb?: SearchCallback): ActionOf<typeof GET_SEARCH_LIST> => ({
   type: GET_SEARCH_LIST,
   data,
   cb,
@@ -134,10 +120,7 @@ export const clearSearchList = (): ActionOf<typeof SET_SEARCH_LIST> => ({
   data: [],
 });
 
-export const notifyUser = (
-  data: NotifyMeRequest,
-  cb?: () => void,
-): ActionOf<typeof SET_NOTIFY_USER> => ({
+export const notifyUser = (data: NotifyMeRequest, cb?: () => void): ActionOf<typeof SET_NOTIFY_USER> => ({
   type: SET_NOTIFY_USER,
   data,
   cb,

@@ -53,13 +53,9 @@ import type {
   Sku,
 } from './types';
 
-type ActionOf<T extends ProductAction['type']> = Extract<
-  ProductAction,
-  {type: T}
->;
+type ActionOf<T extends ProductAction['type']> = Extract<ProductAction, {type: T}>;
 
-const log = (worker: string, error: unknown) =>
-  console.log(`${worker} failed`, error);
+const log = (worker: string, error: unknown) => console.log(`${worker} failed`, error);
 
 function* toast(message: string): SagaIterator {
   yield put({type: SET_NOTIFICATION_MSG, data: {show: true, message}});
@@ -73,16 +69,14 @@ const stopLoading = () => put({type: SET_LOADING_PDP, data: false});
  * late answer never replaces what the user asked for last.
  */
 function* latest<T>(
-  request: () => Promise<T>,
+  request: () => Promise<T> | SagaIterator<T>,
   newer: string[],
 ): SagaIterator<{answer?: T; superseded: boolean}> {
   const winner: {answer?: T; newer?: unknown} = yield race({
     answer: call(request),
     newer: take(newer),
   });
-  return 'newer' in winner && winner.newer
-    ? {superseded: true}
-    : {answer: winner.answer, superseded: false};
+  return 'newer' in winner && winner.newer ? {superseded: true} : {answer: winner.answer, superseded: false};
 }
 
 const PAGE_REQUESTS = [GET_PDP_DETAILS, GET_COMBO_PDP_DETAILS];
@@ -93,16 +87,10 @@ const SEARCH_REQUESTS = [GET_SEARCH_LIST, SET_SEARCH_LIST];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function* getPDPDetailSaga(
-  action: ActionOf<typeof GET_PDP_DETAILS>,
-): SagaIterator {
+export function* getPDPDetailSaga(action: ActionOf<typeof GET_PDP_DETAILS>): SagaIterator {
   try {
     yield put({type: SET_LOADING_PDP, data: true});
-    const {answer, superseded} = yield call(
-      latest,
-      () => getPDPDetailsApi(action.data),
-      PAGE_REQUESTS,
-    );
+    const {answer, superseded} = yield call(latest, () => getPDPDetailsApi(action.data), PAGE_REQUESTS);
     if (superseded) {
       return;
     }
@@ -154,22 +142,14 @@ export function comboAsPDPDetails(combo: Combo): PDPDetails {
   };
 }
 
-export function* getComboPDPDetailSaga(
-  action: ActionOf<typeof GET_COMBO_PDP_DETAILS>,
-): SagaIterator {
+export function* getComboPDPDetailSaga(action: ActionOf<typeof GET_COMBO_PDP_DETAILS>): SagaIterator {
   try {
     yield put({type: SET_LOADING_PDP, data: true});
-    const {answer, superseded} = yield call(
-      latest,
-      () => getComboPDPDetailsApi(action.data),
-      PAGE_REQUESTS,
-    );
+    const {answer, superseded} = yield call(latest, () => getComboPDPDetailsApi(action.data), PAGE_REQUESTS);
     if (superseded) {
       return;
     }
-    const pdpDetails = comboAsPDPDetails(
-      (answer as ApiResponse<Combo> | undefined)?.data as Combo,
-    );
+    const pdpDetails = comboAsPDPDetails((answer as ApiResponse<Combo> | undefined)?.data as Combo);
     yield put({type: SET_PDP_DETAILS, data: {pdpDetails}});
   } catch (error) {
     log('getComboPDPDetailSaga', error);
@@ -178,9 +158,7 @@ export function* getComboPDPDetailSaga(
   }
 }
 
-export function* getCategoryPLPDetailSaga(
-  action: ActionOf<typeof GET_CATEGORY_PLP_DETAILS>,
-): SagaIterator {
+export function* getCategoryPLPDetailSaga(action: ActionOf<typeof GET_CATEGORY_PLP_DETAILS>): SagaIterator {
   try {
     yield put({type: SET_LOADING_PDP, data: true});
     const {answer, superseded} = yield call(
@@ -198,25 +176,15 @@ export function* getCategoryPLPDetailSaga(
   }
 }
 
-export function* getSectionPLPSaga(
-  action: ActionOf<typeof GET_SECTION_PLP>,
-): SagaIterator {
+export function* getSectionPLPSaga(action: ActionOf<typeof GET_SECTION_PLP>): SagaIterator {
   try {
     yield put({type: SET_LOADING_PDP, data: true});
     const section = action.data;
     // A section names an endpoint of our backend; anything else is not requested.
-    if (
-      !section ||
-      typeof section.apiEndpoint !== 'string' ||
-      !section.apiEndpoint.startsWith('/api/')
-    ) {
+    if (!section || typeof section.apiEndpoint !== 'string' || !section.apiEndpoint.startsWith('/api/')) {
       throw new Error('Section without an /api/ endpoint');
     }
-    const {answer, superseded} = yield call(
-      latest,
-      () => getSectionProductsApi(section.apiEndpoint),
-      LISTING_REQUESTS,
-    );
+    const {answer, superseded} = yield call(latest, () => getSectionProductsApi(section.apiEndpoint), LISTING_REQUESTS);
     if (superseded) {
       return;
     }
@@ -265,9 +233,7 @@ const SECTION_CHOICES: Record<string, SectionSource[]> = {
   PDP: [RECENTLY_PURCHASED, RECENTLY_VIEWED, YOU_MAY_LIKE],
 };
 
-function productsOf(
-  answer: ApiResponse<SectionProducts> | undefined,
-): ListingProduct[] {
+function productsOf(answer: ApiResponse<SectionProducts> | undefined): ListingProduct[] {
   const products = answer?.data?.products;
   if (!Array.isArray(products)) {
     throw new Error('Section answer without a products list');
@@ -275,27 +241,29 @@ function productsOf(
   return products;
 }
 
-export function* getRandomSectionSaga(
-  action: ActionOf<typeof GET_RANDOM_SECTION>,
-): SagaIterator {
+function* loadSection(choice: SectionSource): SagaIterator<{products: ListingProduct[]; source: SectionSource}> {
+  const products = productsOf(yield call(choice.request));
+  if (products.length > 0) {
+    return {products, source: choice};
+  }
+  // An empty pick falls back to the deals, once.
+  return {products: productsOf(yield call(getDealsApi)), source: DEALS};
+}
+
+export function* getRandomSectionSaga(action: ActionOf<typeof GET_RANDOM_SECTION>): SagaIterator {
   try {
     const {sectionSource, productId} = action.data ?? {};
     const choices = sectionSource ? SECTION_CHOICES[sectionSource] : undefined;
-    let source: SectionSource = (choices && chooseRandomItem(choices)) || DEALS;
-    let products = productsOf(yield call(source.request));
-    if (products.length === 0) {
-      source = DEALS;
-      products = productsOf(yield call(getDealsApi));
+    const choice: SectionSource = (choices && chooseRandomItem(choices)) || DEALS;
+    // A product page left for another one must not get the old page's section.
+    const {answer, superseded} = yield call(latest, () => loadSection(choice), [GET_RANDOM_SECTION]);
+    if (superseded) {
+      return;
     }
-    if (
-      sectionSource === 'PDP' &&
-      productId !== undefined &&
-      productId !== null &&
-      productId !== ''
-    ) {
-      products = products.filter(
-        product => !sameId(product?.productId, productId),
-      );
+    const {source} = answer as {source: SectionSource};
+    let {products} = answer as {products: ListingProduct[]};
+    if (sectionSource === 'PDP' && productId !== undefined && productId !== null && productId !== '') {
+      products = products.filter(product => !sameId(product?.productId, productId));
     }
     yield put({
       type: SET_RANDOM_SECTION,
@@ -365,23 +333,15 @@ export function searchHitAsProduct(hit: SearchHit): ListingProduct {
 }
 
 const isEmptyHit = (hit: unknown): boolean =>
-  hit === null ||
-  hit === undefined ||
-  (isRecord(hit) && Object.keys(hit).length === 0);
+  hit === null || hit === undefined || (isRecord(hit) && Object.keys(hit).length === 0);
 
-export function* getSearchProductsSaga(
-  action: ActionOf<typeof GET_SEARCH_LIST>,
-): SagaIterator {
+export function* getSearchProductsSaga(action: ActionOf<typeof GET_SEARCH_LIST>): SagaIterator {
   try {
     yield put({type: SET_LOADING_PDP, data: true});
     const query = typeof action.data === 'string' ? action.data : '';
     let results: ListingProduct[] = [];
     if (query !== '') {
-      const {answer, superseded} = yield call(
-        latest,
-        () => getSearchProductsApi(query),
-        SEARCH_REQUESTS,
-      );
+      const {answer, superseded} = yield call(latest, () => getSearchProductsApi(query), SEARCH_REQUESTS);
       if (superseded) {
         return;
       }
@@ -389,9 +349,7 @@ export function* getSearchProductsSaga(
       if (!Array.isArray(hits)) {
         throw new Error('Search answer is not a list');
       }
-      results = hits
-        .filter(hit => !isEmptyHit(hit))
-        .map(hit => searchHitAsProduct(hit as SearchHit));
+      results = hits.filter(hit => !isEmptyHit(hit)).map(hit => searchHitAsProduct(hit as SearchHit));
     }
     yield put({type: SET_SEARCH_LIST, data: results});
     if (action.cb) {
@@ -405,9 +363,7 @@ export function* getSearchProductsSaga(
 
 export const NOTIFY_FALLBACK_TEXT = 'Unable to process your request';
 
-export function* notifyUserSaga(
-  action: ActionOf<typeof SET_NOTIFY_USER>,
-): SagaIterator {
+export function* notifyUserSaga(action: ActionOf<typeof SET_NOTIFY_USER>): SagaIterator {
   const request = action.data ?? {};
   try {
     // Never build the path from a missing code.
@@ -415,16 +371,11 @@ export function* notifyUserSaga(
       yield call(toast, NOTIFY_FALLBACK_TEXT);
       return;
     }
-    const answer: ApiResponse<{description?: string}> = yield call(
-      notifyUserApi,
-      request.sku,
-    );
+    const answer: ApiResponse<{description?: string}> = yield call(notifyUserApi, request.sku);
     if (request.isCart === true) {
       yield call(showCartSaga, {type: 'CART/GET_CART'});
     }
-    const description = isRecord(answer?.data)
-      ? answer.data.description
-      : undefined;
+    const description = isRecord(answer?.data) ? answer.data.description : undefined;
     yield call(
       toast,
       typeof description === 'string' && description !== ''

@@ -4,8 +4,7 @@ import type {ProductState} from './types';
 
 type PartialRoot = {productReducer?: ProductState} | undefined;
 
-export const selectProductDetails = (state: PartialRoot): ProductState =>
-  state?.productReducer ?? initialProductState;
+export const selectProductDetails = (state: PartialRoot): ProductState => state?.productReducer ?? initialProductState;
 
 export function useProductDetails(): {productDetails: ProductState} {
   const {state} = useZVStore();

@@ -1,5 +1,5 @@
 import type {UnknownAction} from 'redux';
-import {isRecord} from '../isRecord';
+import {isRecord} from '../../utils/isRecord';
 import {
   SET_LOADING,
   SET_MEMBERSHIP_BANNER_DETAIL,

@@ -1,11 +1,11 @@
 import {call, put, select, takeEvery} from 'redux-saga/effects';
-import {LOGIN_ERROR_CODE} from '../../constants';
+import {LOGIN_ERROR_CODE, SELECT_LOCATION} from '../../constants';
 import {getFailureText} from '../../services/apiClient';
+import {dataField, isRecord} from '../../utils/isRecord';
 import {showCartSaga} from '../cart/sagas';
 import {SET_NOTIFICATION_MSG} from '../initial/actions';
 import {launchInfoSelector} from '../initial/selectors';
 import type {LaunchInfo} from '../initial/types';
-import {isRecord} from '../isRecord';
 import {SET_NON_SERVICEABLE_MODAL} from '../modal/actions';
 import {
   ADD_MEMBERSHIP_TO_CART,
@@ -24,10 +24,6 @@ import {
 } from './api';
 
 const ADD_MEMBERSHIP_FAILED = 'Unable To Add Membership in Cart';
-const SELECT_LOCATION = 'Please select a location.';
-
-const answerData = (answer: unknown): unknown =>
-  isRecord(answer) ? answer.data : undefined;
 
 /** The server's own text of a failure: a failure envelope carries it on top, an HTTP failure in its body. */
 function failureDescription(failure: unknown): string | undefined {
@@ -61,7 +57,7 @@ export function* getAllMembershipDetailSaga() {
   try {
     yield put({type: SET_LOADING, data: true});
     const answer: unknown = yield call(getAllMembershipDetailApi);
-    yield put({type: SET_MEMBERSHIP_DETAIL, data: answerData(answer)});
+    yield put({type: SET_MEMBERSHIP_DETAIL, data: dataField(answer)});
   } catch (error) {
     console.log('Err@ getAllMembershipDetailSaga: ', error);
     yield put({type: SET_LOADING, data: false});
@@ -73,7 +69,7 @@ export function* getMembershipBannerDetailSaga() {
   try {
     yield put({type: SET_LOADING, data: true});
     const answer: unknown = yield call(getMembershipBannerDetailApi);
-    yield put({type: SET_MEMBERSHIP_BANNER_DETAIL, data: answerData(answer)});
+    yield put({type: SET_MEMBERSHIP_BANNER_DETAIL, data: dataField(answer)});
   } catch (error) {
     console.log('Err@ getMembershipBannerDetailSaga: ', error);
     yield put({type: SET_LOADING, data: false});
@@ -87,7 +83,7 @@ export function* addMembershipTocartSaga(action: AddMembershipAction) {
   try {
     yield put({type: SET_LOADING, data: true});
     const answer: unknown = yield call(addMembershipTocartApi, api);
-    const data = answerData(answer);
+    const data = dataField(answer);
     if (typeof successCb === 'function' && data === 'success') {
       yield call(successCb, data);
     }
@@ -140,7 +136,7 @@ export function* removeMembershipFromCartSaga(action: RemoveMembershipAction) {
   try {
     yield put({type: SET_LOADING, data: true});
     const answer: unknown = yield call(removeMembershipFromCartApi, api);
-    const data = answerData(answer);
+    const data = dataField(answer);
     if (typeof successCb === 'function' && data === 'success') {
       yield call(successCb, data);
     }

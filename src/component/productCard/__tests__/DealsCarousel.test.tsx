@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  aProduct,
-  fireEvent,
-  renderWithProviders,
-  screen,
-} from '../../../../test';
+import {aProduct, fireEvent, renderWithProviders, screen} from '../../../../test';
 import {DealsCarousel} from '../DealsCarousel';
 import type {DealsCarouselProps} from '../DealsCarousel';
 
-const products = (count: number) =>
-  Array.from({length: count}, () => aProduct());
+const products = (count: number) => Array.from({length: count}, () => aProduct());
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -17,8 +11,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (props: DealsCarouselProps) =>
-  renderWithProviders(<DealsCarousel {...props} />);
+const draw = (props: DealsCarouselProps) => renderWithProviders(<DealsCarousel {...props} />);
 
 describe('DealsCarousel', () => {
   it('draws nothing at all for no products', () => {
@@ -28,57 +21,35 @@ describe('DealsCarousel', () => {
   });
 
   it.each([
-    [
-      '8 products, min 5',
-      {products: products(8), showViewAll: true, minDealsCount: 5},
-      5,
-      true,
-      true,
-    ],
-    [
-      '3 products, min 5',
-      {products: products(3), showViewAll: true, minDealsCount: 5},
-      3,
-      false,
-      true,
-    ],
+    ['8 products, min 5', {products: products(8), showViewAll: true, minDealsCount: 5}, 5, true, true],
+    ['3 products, min 5', {products: products(3), showViewAll: true, minDealsCount: 5}, 3, false, true],
     ['no minimum', {products: products(4), showViewAll: true}, 0, true, true],
     ['no view all', {products: products(4), minDealsCount: 2}, 4, false, false],
   ])('%s', (_, props, tiles, tile, link) => {
     draw(props);
     expect(screen.queryAllByTestId('horizontal-card')).toHaveLength(tiles);
     expect(screen.queryAllByTestId('view-all-tile')).toHaveLength(tile ? 1 : 0);
-    expect(screen.queryAllByText('View All')).toHaveLength(
-      (tile ? 1 : 0) + (link ? 1 : 0),
-    );
+    expect(screen.queryAllByText('View All')).toHaveLength((tile ? 1 : 0) + (link ? 1 : 0));
   });
 
-  it.each([undefined, ''])(
-    'titles the section "Deals of the Day" for the title %p',
-    title => {
-      draw({products: products(1), title});
-      expect(screen.getByText('Deals of the Day')).toBeTruthy();
-    },
-  );
+  it.each([undefined, ''])('titles the section "Deals of the Day" for the title %p', title => {
+    draw({products: products(1), title});
+    expect(screen.getByText('Deals of the Day')).toBeTruthy();
+  });
 
   it('skips the separator when asked', () => {
     draw({products: products(1), showSeparator: false});
     expect(screen.queryByTestId('separator')).toBeNull();
   });
 
-  it.each([0, 1])(
-    'opens the pre-order listing from either View All control (%i)',
-    async index => {
-      draw({products: products(3), showViewAll: true, minDealsCount: 1});
-      fireEvent.press(screen.getAllByText('View All')[index]!);
-      const params = JSON.parse(
-        (await screen.findByTestId('route-ProductListing')).props.children,
-      );
-      expect(params.section).toEqual({
-        title: 'Preorder Products',
-        subTitle: 'Pre-order exotic meat products from wide variety.',
-        apiEndpoint: '/api/preOrder',
-      });
-    },
-  );
+  it.each([0, 1])('opens the pre-order listing from either View All control (%i)', async index => {
+    draw({products: products(3), showViewAll: true, minDealsCount: 1});
+    fireEvent.press(screen.getAllByText('View All')[index]!);
+    const params = JSON.parse((await screen.findByTestId('route-ProductListing')).props.children);
+    expect(params.section).toEqual({
+      title: 'Preorder Products',
+      subTitle: 'Pre-order exotic meat products from wide variety.',
+      apiEndpoint: '/api/preOrder',
+    });
+  });
 });

@@ -19,10 +19,8 @@ import {StockLeft} from '../StockLeft';
 
 type Store = ReturnType<typeof createTestStore>;
 // Waits inside act, so answers that arrive meanwhile update the tree cleanly.
-const settle = (check: () => boolean) =>
-  waitFor(() => expect(check()).toBe(true), {timeout: 4000});
-const toast = (store: Store) =>
-  store.getState().initialReducer.notification?.message;
+const settle = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), {timeout: 4000});
+const toast = (store: Store) => store.getState().initialReducer.notification?.message;
 const setSkus = (store: Store, data: Record<string, number>) =>
   act(() => {
     store.dispatch({type: 'CART/SET_CART_SINGLE_SKU', data});
@@ -61,16 +59,9 @@ describe('HorizontalCard', () => {
   });
 
   it('adds through the cart and shows the count the cart now holds', async () => {
-    backend().script(
-      'POST',
-      '/api/cart/v2',
-      success({itemQuantity: 1, totalCartQuantity: 4}),
-    );
+    backend().script('POST', '/api/cart/v2', success({itemQuantity: 1, totalCartQuantity: 4}));
     const {store} = renderTile({
-      product: aProduct(
-        {productId: 8},
-        {sku: 'B', salePrice: 0, retailPrice: 99},
-      ),
+      product: aProduct({productId: 8}, {sku: 'B', salePrice: 0, retailPrice: 99}),
     });
     fireEvent.press(screen.getByText('Add'));
     await screen.findByText('01');
@@ -88,11 +79,7 @@ describe('HorizontalCard', () => {
   });
 
   it('reloads the cart after a change on the cart page', async () => {
-    backend().script(
-      'POST',
-      '/api/cart/v2',
-      success({itemQuantity: 1, totalCartQuantity: 1}),
-    );
+    backend().script('POST', '/api/cart/v2', success({itemQuantity: 1, totalCartQuantity: 1}));
     backend().always('GET', '/api/v5/showCart', success({cartItems: []}));
     renderTile({product: aProduct(), cart: true, source: 'cart'});
     fireEvent.press(screen.getByText('Add'));
@@ -122,9 +109,7 @@ describe('HorizontalCard', () => {
       product: aProduct({productId: 31, productName: 'Tile', ...fields}),
     });
     fireEvent.press(screen.getByText('Tile'));
-    expect(
-      JSON.parse((await screen.findByTestId(probe)).props.children),
-    ).toEqual(params);
+    expect(JSON.parse((await screen.findByTestId(probe)).props.children)).toEqual(params);
   });
 
   it('draws the label only on sale, the ribbon, sold-out mark and stock line', () => {

@@ -15,21 +15,15 @@ import {
   success,
   waitFor,
 } from '../../../../test';
-import {
-  postAddItem,
-  postRemoveItem,
-  showCart,
-} from '../../../store/cart/actions';
+import {postAddItem, postRemoveItem, showCart} from '../../../store/cart/actions';
 import type {ProductCardDetails, ProductCardProps} from '../ProductCard';
 import {ProductCard} from '../ProductCard';
 import type {CardCartRequest} from '../useCardCart';
 
 type Store = ReturnType<typeof createTestStore>;
 // Waits inside act, so answers that arrive meanwhile update the tree cleanly.
-const settle = (check: () => boolean) =>
-  waitFor(() => expect(check()).toBe(true), {timeout: 4000});
-const toast = (store: Store) =>
-  store.getState().initialReducer.notification?.message;
+const settle = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), {timeout: 4000});
+const toast = (store: Store) => store.getState().initialReducer.notification?.message;
 const cartPosts = () => backend().received('/api/cart/v2', 'POST');
 const cartDeletes = () => backend().received('/api/cart/v2', 'DELETE');
 
@@ -37,16 +31,11 @@ function renderCard(props: ProductCardProps, {loggedIn = true} = {}) {
   const store = createTestStore();
   store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: {loggedIn}});
   const dispatchers = {
-    onIncrement: (request: CardCartRequest) =>
-      store.dispatch(postAddItem(request as never)),
-    onDecrement: (request: CardCartRequest) =>
-      store.dispatch(postRemoveItem(request as never)),
+    onIncrement: (request: CardCartRequest) => store.dispatch(postAddItem(request as never)),
+    onDecrement: (request: CardCartRequest) => store.dispatch(postRemoveItem(request as never)),
     showCart: () => store.dispatch(showCart()),
   };
-  const utils = renderWithProviders(
-    <ProductCard {...dispatchers} {...props} />,
-    {store},
-  );
+  const utils = renderWithProviders(<ProductCard {...dispatchers} {...props} />, {store});
   return {...utils, store};
 }
 
@@ -85,24 +74,9 @@ describe('ProductCard in a list', () => {
   });
 
   it.each([
-    [
-      'on sale with sale price 0',
-      {onSale: true, salePrice: 0, retailPrice: 300},
-      ['₹300'],
-      300,
-    ],
-    [
-      'not on sale with a sale price',
-      {onSale: false, salePrice: 250, retailPrice: 300},
-      ['₹300'],
-      250,
-    ],
-    [
-      'prices sent as text',
-      {onSale: true, salePrice: '450', retailPrice: '500'},
-      ['₹500', '₹450'],
-      450,
-    ],
+    ['on sale with sale price 0', {onSale: true, salePrice: 0, retailPrice: 300}, ['₹300'], 300],
+    ['not on sale with a sale price', {onSale: false, salePrice: 250, retailPrice: 300}, ['₹300'], 250],
+    ['prices sent as text', {onSale: true, salePrice: '450', retailPrice: '500'}, ['₹500', '₹450'], 450],
   ])('%s: shows %j and sends its price', async (_, sku, shown, price) => {
     backend().script('POST', '/api/cart/v2', cartAnswer(1));
     renderCard({details: aProduct({}, sku as never), source: 'search'});
@@ -114,12 +88,7 @@ describe('ProductCard in a list', () => {
   });
 
   it('adds one unit, shows the new count and leaves the record it was given untouched', async () => {
-    const details = frozen(
-      aProduct(
-        {productId: 42, productName: 'Mutton'},
-        {sku: 'MUT-1', salePrice: 450},
-      ),
-    );
+    const details = frozen(aProduct({productId: 42, productName: 'Mutton'}, {sku: 'MUT-1', salePrice: 450}));
     backend().script('POST', '/api/cart/v2', cartAnswer(2, 5));
     const {store} = renderCard({details, source: 'product'});
     fireEvent.press(screen.getByText('Add'));
@@ -148,12 +117,7 @@ describe('ProductCard in a list', () => {
 
   it.each([
     ['without a text', failure({}), 'Item Add to Cart Failed', false],
-    [
-      'with the location text',
-      failure({errorMessage: 'Please select a location.'}),
-      'Please select a location.',
-      true,
-    ],
+    ['with the location text', failure({errorMessage: 'Please select a location.'}), 'Please select a location.', true],
   ])('shows a failed add %s', async (_, reply, text, modal) => {
     backend().script('POST', '/api/cart/v2', reply);
     const {store} = renderCard({details: aProduct(), source: 'product'});
@@ -164,12 +128,7 @@ describe('ProductCard in a list', () => {
   });
 
   it('removes a unit, and says the same whatever a failed remove carried', async () => {
-    backend().script(
-      'DELETE',
-      '/api/cart/v2',
-      cartAnswer(1),
-      failure({description: 'Server says no'}),
-    );
+    backend().script('DELETE', '/api/cart/v2', cartAnswer(1), failure({description: 'Server says no'}));
     const {store} = renderCard({
       details: aProduct({}, {inCartQuantity: 2}),
       source: 'product',
@@ -193,8 +152,7 @@ describe('ProductCard in a list', () => {
     store.dispatch(listing(1));
     function Listing() {
       const products = useSelector(
-        (state: ReturnType<Store['getState']>) =>
-          state.productReducer.categoryPLPDetails?.products,
+        (state: ReturnType<Store['getState']>) => state.productReducer.categoryPLPDetails?.products,
       );
       return <ProductCard details={products?.[0]} source="product" />;
     }
@@ -243,12 +201,7 @@ describe('ProductCard in a list', () => {
 
   it.each([
     ['no route', {}, 'route-Product', {id: 7}],
-    [
-      'a combo id and no route type',
-      {comboProductId: 3, route: {page: 'X'}},
-      'route-ComboProduct',
-      {id: 7},
-    ],
+    ['a combo id and no route type', {comboProductId: 3, route: {page: 'X'}}, 'route-ComboProduct', {id: 7}],
     [
       'its own route, whose id is not used',
       {route: {routeType: 'navigation', page: 'ProductListing', id: 99}},
@@ -261,9 +214,7 @@ describe('ProductCard in a list', () => {
       source: 'product',
     });
     fireEvent.press(screen.getByText('Tap me'));
-    expect(
-      JSON.parse((await screen.findByTestId(probe)).props.children),
-    ).toEqual(params);
+    expect(JSON.parse((await screen.findByTestId(probe)).props.children)).toEqual(params);
   });
 
   it('stays put for a route that is not a navigation', () => {
@@ -287,45 +238,22 @@ describe('ProductCard notify me', () => {
     const {store} = renderCard({details: soldOut(), source: 'product'});
     expect(screen.getByTestId('sold-out-mark')).toBeTruthy();
     fireEvent.press(screen.getByText('Notify Me'));
-    await settle(
-      () =>
-        toast(store) ===
-        'Success! You will be notified when this product is in stock',
-    );
+    await settle(() => toast(store) === 'Success! You will be notified when this product is in stock');
     expect(backend().received('/api/ROH%201/notify')).toHaveLength(1);
   });
 
   it.each([
-    [
-      '401',
-      httpStatus(401, {description: 'x'}),
-      'Please login to get notified.',
-      false,
-    ],
-    [
-      '500 with the location text',
-      httpStatus(500, {description: 'Please select a location.'}),
-      undefined,
-      true,
-    ],
-    [
-      '500 with another text',
-      httpStatus(500, {description: 'Oops'}),
-      undefined,
-      false,
-    ],
+    ['401', httpStatus(401, {description: 'x'}), 'Please login to get notified.', false],
+    ['500 with the location text', httpStatus(500, {description: 'Please select a location.'}), undefined, true],
+    ['500 with another text', httpStatus(500, {description: 'Oops'}), undefined, false],
   ])('answers a %s refusal', async (_, reply, text, modal) => {
     backend().script('GET', '/api/:sku/notify', reply);
     const {store} = renderCard({details: soldOut(), source: 'product'});
     fireEvent.press(screen.getByText('Notify Me'));
     await settle(() => backend().requests.length === 1);
     if (modal) {
-      await settle(
-        () => store.getState().modalReducer.nonServiceableModal === true,
-      );
-      expect(store.getState().modalReducer.nonServiceableSource).toBe(
-        'notifyMe',
-      );
+      await settle(() => store.getState().modalReducer.nonServiceableModal === true);
+      expect(store.getState().modalReducer.nonServiceableSource).toBe('notifyMe');
     }
     if (text) {
       await settle(() => toast(store) === text);
@@ -347,9 +275,7 @@ describe('ProductCard notify me', () => {
   });
 });
 
-const line = (
-  fields: Partial<ProductCardDetails> = {},
-): ProductCardDetails => ({
+const line = (fields: Partial<ProductCardDetails> = {}): ProductCardDetails => ({
   productId: 9,
   productName: 'Cart line',
   imageUrl: 'https://img.zelvora.test/l.jpg',
@@ -412,33 +338,26 @@ describe('ProductCard as a cart line', () => {
   });
 
   it.each([
-    [
-      'succeeds',
-      success({itemQuantity: 0, totalCartQuantity: 0}),
-      'Item removed from cart',
-    ],
+    ['succeeds', success({itemQuantity: 0, totalCartQuantity: 0}), 'Item removed from cart'],
     ['fails', failure({}), 'Error removing item to cart'],
-  ])(
-    'takes a sold-out line out and reloads the cart when it %s',
-    async (_, reply, text) => {
-      backend().script('DELETE', '/api/cart/v2', reply);
-      const {store} = renderCard({
-        details: line({invAvailable: false}),
-        cart: true,
-        source: 'cart',
-      });
-      expect(screen.getByText('Notify Me')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('remove-sold-out'));
-      await settle(() => toast(store) === text);
-      expect(cartDeletes()[0]?.body).toEqual({
-        sku: 'LINE-1',
-        quantity: -1,
-        productId: 9,
-        isCart: true,
-      });
-      await settle(() => backend().received('/api/v5/showCart').length >= 1);
-    },
-  );
+  ])('takes a sold-out line out and reloads the cart when it %s', async (_, reply, text) => {
+    backend().script('DELETE', '/api/cart/v2', reply);
+    const {store} = renderCard({
+      details: line({invAvailable: false}),
+      cart: true,
+      source: 'cart',
+    });
+    expect(screen.getByText('Notify Me')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('remove-sold-out'));
+    await settle(() => toast(store) === text);
+    expect(cartDeletes()[0]?.body).toEqual({
+      sku: 'LINE-1',
+      quantity: -1,
+      productId: 9,
+      isCart: true,
+    });
+    await settle(() => backend().received('/api/v5/showCart').length >= 1);
+  });
 
   it('reloads the cart twice after a back-in-stock request from the cart', async () => {
     const {store} = renderCard({
@@ -448,9 +367,7 @@ describe('ProductCard as a cart line', () => {
     });
     fireEvent.press(screen.getByText('Notify Me'));
     await settle(() => backend().received('/api/v5/showCart').length === 2);
-    expect(toast(store)).toBe(
-      'Success! You will be notified when this product is in stock',
-    );
+    expect(toast(store)).toBe('Success! You will be notified when this product is in stock');
   });
 
   it('shows the count instead of a counter on the delivery-slot screen', () => {

@@ -6,16 +6,7 @@ import {WebviewScreen} from '../WebviewScreen';
 import type {WebviewParams} from '../types';
 
 // Every sink takes events up to priority 3, as the live remote template sets.
-const {mockClient: remoteValues} = jest.requireMock(
-  '@react-native-firebase/remote-config',
-) as {
-  mockClient: {mockValues: Record<string, string>};
-};
-remoteValues.mockValues = {
-  shouldAllowCleverTapAnalytics: '3',
-  shouldAllowFacebookAnalytics: '3',
-  shouldAllowFirebaseAnalytics: '3',
-};
+setAnalyticsLevels(3);
 
 const {mockHandle} = jest.requireMock('react-native-webview') as {
   mockHandle: {goBack: jest.Mock};

@@ -18,8 +18,7 @@ import {
 } from '../actions';
 import {initialProductState, productReducer} from '../reducer';
 
-const slice = (store: ReturnType<typeof createTestStore>) =>
-  store.getState().productReducer;
+const slice = (store: ReturnType<typeof createTestStore>) => store.getState().productReducer;
 
 describe('productReducer', () => {
   it('starts empty, third in the store', () => {
@@ -36,46 +35,27 @@ describe('productReducer', () => {
   });
 
   it.each([
-    [
-      SET_PDP_DETAILS,
-      {pdpDetails: {productId: 7}},
-      {pdpDetails: {productId: 7}, loadingPdp: false},
-    ],
+    [SET_PDP_DETAILS, {pdpDetails: {productId: 7}}, {pdpDetails: {productId: 7}, loadingPdp: false}],
     [
       SET_CATEGORY_PLP_DETAILS,
       {categoryName: 'Chicken'},
       {categoryPLPDetails: {categoryName: 'Chicken'}, loadingPdp: false},
     ],
-    [
-      SET_SECTION_PLP,
-      {categoryName: 'Pre'},
-      {categoryPLPDetails: {categoryName: 'Pre'}, loadingPdp: false},
-    ],
-    [
-      SET_CATEGORIES,
-      [{categoryId: 1}],
-      {categories: [{categoryId: 1}], loadingPdp: false},
-    ],
-    [
-      SET_SEARCH_LIST,
-      [{productId: 1}],
-      {searchSuggestion: [{productId: 1}], loadingPdp: false},
-    ],
+    [SET_SECTION_PLP, {categoryName: 'Pre'}, {categoryPLPDetails: {categoryName: 'Pre'}, loadingPdp: false}],
+    [SET_CATEGORIES, [{categoryId: 1}], {categories: [{categoryId: 1}], loadingPdp: false}],
+    [SET_SEARCH_LIST, [{productId: 1}], {searchSuggestion: [{productId: 1}], loadingPdp: false}],
     [SET_DEALS, {products: []}, {deals: {products: []}, loadingPdp: true}],
     [
       SET_RANDOM_SECTION,
       {products: [], title: 'Bestsellers'},
       {randomSection: {products: [], title: 'Bestsellers'}, loadingPdp: true},
     ],
-  ])(
-    '%s applies its data (deals and sections leave the busy flag)',
-    (type, data, expected) => {
-      const store = createTestStore();
-      store.dispatch({type: SET_LOADING_PDP, data: true});
-      store.dispatch({type, data});
-      expect(slice(store)).toMatchObject(expected);
-    },
-  );
+  ])('%s applies its data (deals and sections leave the busy flag)', (type, data, expected) => {
+    const store = createTestStore();
+    store.dispatch({type: SET_LOADING_PDP, data: true});
+    store.dispatch({type, data});
+    expect(slice(store)).toMatchObject(expected);
+  });
 
   it('resets each record and keeps the rest', () => {
     const store = createTestStore();
@@ -125,9 +105,7 @@ describe('productReducer', () => {
     ['text as results', {type: SET_SEARCH_LIST, data: 'oops'}],
     ['no listing', {type: SET_CATEGORY_PLP_DETAILS}],
   ])('does not throw on %s', (_, action) => {
-    expect(() =>
-      productReducer(initialProductState, action as never),
-    ).not.toThrow();
+    expect(() => productReducer(initialProductState, action as never)).not.toThrow();
     expect(
       productReducer(initialProductState, {
         type: SET_SEARCH_LIST,

@@ -1,0 +1,8 @@
+import {createAppStore, rootSaga} from '../src/store';
+
+/** A fresh store with the root worker running, as the app builds it at load. */
+export function createTestStore(...args: Parameters<typeof createAppStore>) {
+  const store = createAppStore(...args);
+  store.runSaga(rootSaga);
+  return store;
+}
