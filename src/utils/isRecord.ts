@@ -4,5 +4,4 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The `data` field of a record (an answer's envelope, a rejection); nothing for anything else. */
-export const dataField = (value: unknown): unknown =>
-  isRecord(value) ? value.data : undefined;
+export const dataField = (value: unknown): unknown => (isRecord(value) ? value.data : undefined);

@@ -8,6 +8,7 @@ import {
   pause,
   render,
   screen,
+  setAnalyticsLevels,
   slow,
   success,
   until,

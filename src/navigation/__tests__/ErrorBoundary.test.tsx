@@ -3,7 +3,12 @@ import {Text} from 'react-native';
 import CleverTap from 'clevertap-react-native';
 import codePush from '@code-push-next/react-native-code-push';
 import {AppEventsLogger} from 'react-native-fbsdk-next';
-import {fireEvent, render, screen} from '../../../test';
+import {
+  fireEvent,
+  render,
+  screen,
+  setAnalyticsLevels,
+} from '../../../test';
 import {
   CRASH_BUTTON,
   CRASH_TEXT,

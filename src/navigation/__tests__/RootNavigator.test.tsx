@@ -11,6 +11,7 @@ import {
   pause,
   render,
   screen,
+  setAnalyticsLevels,
   slow,
   success,
   until,

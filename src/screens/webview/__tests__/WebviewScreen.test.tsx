@@ -1,7 +1,13 @@
 import React from 'react';
 import {Text} from 'react-native';
 import CleverTap from 'clevertap-react-native';
-import {act, fireEvent, renderWithProviders, screen} from '../../../../test';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  setAnalyticsLevels,
+} from '../../../../test';
 import {WebviewScreen} from '../WebviewScreen';
 import type {WebviewParams} from '../types';
 
