@@ -13,5 +13,14 @@ module.exports = {
     'react-hooks/rules-of-hooks': 'error',
     'react-hooks/exhaustive-deps': 'error',
   },
+  overrides: [
+    {
+      // Node scripts of the preview and e2e: plain modern ES modules.
+      files: ['*.mjs'],
+      parser: 'espree',
+      parserOptions: {ecmaVersion: 2024, sourceType: 'module'},
+      env: {node: true, es2024: true, browser: true},
+    },
+  ],
   ignorePatterns: ['node_modules/', 'preview/dist/', 'coverage/', '.reassure/', 'android/', 'ios/'],
 };

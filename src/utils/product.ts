@@ -2,6 +2,7 @@
 // product through these, so a record with missing or oddly typed fields
 // never breaks a screen.
 import {getDiscountText, getPreorderText} from './discount';
+import {toNumber} from './number';
 import type {PricedRecord} from './discount';
 import type {CardRoute, ListingProduct, Money, RecordId, Sku} from '../store/product/types';
 
@@ -19,16 +20,7 @@ export const firstVariant = (product: {skus?: unknown} | null | undefined): Sku 
 };
 
 /** A price as a number; text prices are read, anything unreadable counts as 0. */
-export const toAmount = (value: Money): number => {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : 0;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-};
+export const toAmount = (value: Money): number => toNumber(value);
 
 /** The sale price applies: on sale with a sale price that is not zero. */
 export const isSalePriceShown = (variant?: Sku | null): boolean =>

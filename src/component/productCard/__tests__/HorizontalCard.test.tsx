@@ -1,4 +1,6 @@
 import React from 'react';
+import CleverTap from 'clevertap-react-native';
+import {AppEventsLogger} from 'react-native-fbsdk-next';
 import {
   act,
   aProduct,
@@ -6,9 +8,11 @@ import {
   createTestStore,
   failure,
   fireEvent,
+  frozen,
   render,
   renderWithProviders,
   screen,
+  setAnalyticsLevels,
   success,
   waitFor,
 } from '../../../../test';
@@ -60,11 +64,11 @@ describe('HorizontalCard', () => {
 
   it('adds through the cart and shows the count the cart now holds', async () => {
     backend().script('POST', '/api/cart/v2', success({itemQuantity: 1, totalCartQuantity: 4}));
-    const {store} = renderTile({
-      product: aProduct({productId: 8}, {sku: 'B', salePrice: 0, retailPrice: 99}),
-    });
+    const product = frozen(aProduct({productId: 8}, {sku: 'B', salePrice: 0, retailPrice: 99}));
+    const {store} = renderTile({product});
     fireEvent.press(screen.getByText('Add'));
     await screen.findByText('01');
+    expect(product.skus?.[0]?.inCartQuantity).toBe(0);
     expect(backend().received('/api/cart/v2')[0]?.body).toEqual({
       sku: 'B',
       quantity: 1,
@@ -131,11 +135,72 @@ describe('HorizontalCard', () => {
     expect(screen.getByText('Notify Me')).toBeTruthy();
   });
 
-  it('draws a product without variants with neither price nor counter', () => {
-    renderTile({product: aProduct({productName: 'Empty', skus: []})});
+  it.each([
+    ['no variants', {skus: []}],
+    ['no variant list', {skus: undefined}],
+    ['a variant that is not a record', {skus: [null]}],
+  ])('draws a product with %s and no picture, with neither price nor counter', (_, fields) => {
+    renderTile({product: aProduct({productName: 'Empty', productImage: undefined, ...fields} as never)});
     expect(screen.getByText('Empty')).toBeTruthy();
     expect(screen.queryByText('Add')).toBeNull();
     expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByTestId('horizontal-card-picture')).toBeNull();
+    fireEvent.press(screen.getByText('Empty'));
+  });
+
+  it('asks to be told without the cart flag or a cart reload, even on the cart page', async () => {
+    backend().always('GET', '/api/v5/showCart', success({cartItems: []}));
+    const {store} = renderTile({
+      product: aProduct({}, {sku: 'ROH 2', isInventoryAvailable: false}),
+      cart: true,
+      source: 'cart',
+    });
+    fireEvent.press(screen.getByText('Notify Me'));
+    await settle(() => toast(store) === 'Success! You will be notified when this product is in stock');
+    expect(backend().received('/api/ROH%202/notify')).toHaveLength(1);
+    expect(backend().received('/api/v5/showCart')).toHaveLength(0);
+  });
+
+  it('sends no back-in-stock request for a variant without a code and says so', async () => {
+    const {store} = renderTile({product: aProduct({}, {sku: '', isInventoryAvailable: false})});
+    fireEvent.press(screen.getByText('Notify Me'));
+    await settle(() => toast(store) === 'Unable to process your request');
+    expect(backend().requests).toHaveLength(0);
+  });
+});
+
+describe('HorizontalCard analytics', () => {
+  const firebase = jest.requireMock('@react-native-firebase/analytics').mockClient as {logEvent: jest.Mock};
+  const facebook = AppEventsLogger as unknown as {logEvent: jest.Mock};
+  const clevertap = CleverTap as unknown as {recordEvent: jest.Mock};
+  const sentTo = (sink: jest.Mock, key: string) => sink.mock.calls.filter(([name]) => name === key);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setAnalyticsLevels();
+  });
+
+  it('sends "product_category" on showing and "select_item" on a tap, each to its own sinks', () => {
+    renderTile({
+      product: aProduct(
+        {productId: 31, productName: 'Prawns', route: {routeType: 'web'}},
+        {sku: 'P-1', quantity: '', quantityType: 'Tray', salePrice: 300, retailPrice: 350},
+      ),
+    });
+    expect(sentTo(clevertap.recordEvent, 'product_category')[0]?.[1]).toMatchObject({
+      productId: 31,
+      productName: 'Prawns',
+      source: 'HorizontalCard',
+    });
+    expect(sentTo(facebook.logEvent, 'product_category')).toHaveLength(1);
+    expect(sentTo(firebase.logEvent, 'product_category')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Prawns'));
+    expect(sentTo(firebase.logEvent, 'select_item')[0]?.[1].items).toEqual([
+      {item_id: 31, item_name: 'Prawns', item_category: 'P-1', item_variant: 'Tray', item_brand: 'Prawns', price: 300},
+    ]);
+    expect(sentTo(clevertap.recordEvent, 'select_item')).toHaveLength(1);
+    expect(sentTo(facebook.logEvent, 'select_item')).toHaveLength(0);
+    expect(screen.queryByTestId('route-Product')).toBeNull();
   });
 });
 

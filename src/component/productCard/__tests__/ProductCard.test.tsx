@@ -1,8 +1,11 @@
 import React from 'react';
 import {useSelector} from 'react-redux';
+import CleverTap from 'clevertap-react-native';
+import {AppEventsLogger} from 'react-native-fbsdk-next';
 import {
   act,
   aProduct,
+  aSku,
   backend,
   createTestStore,
   failure,
@@ -11,6 +14,7 @@ import {
   httpStatus,
   renderWithProviders,
   screen,
+  setAnalyticsLevels,
   slow,
   success,
   waitFor,
@@ -230,6 +234,67 @@ describe('ProductCard in a list', () => {
   });
 });
 
+describe('ProductCard analytics', () => {
+  const firebase = jest.requireMock('@react-native-firebase/analytics').mockClient as {logEvent: jest.Mock};
+  const facebook = AppEventsLogger as unknown as {logEvent: jest.Mock};
+  const clevertap = CleverTap as unknown as {recordEvent: jest.Mock};
+  const sentTo = (sink: jest.Mock, key: string) => sink.mock.calls.filter(([name]) => name === key);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setAnalyticsLevels();
+  });
+
+  it('sends "select_item" on a tap to Firebase and CleverTap only', () => {
+    renderCard({
+      details: aProduct(
+        {productId: 7, productName: 'Keema'},
+        {sku: 'K-1', quantity: '', quantityType: 'Pack', salePrice: 0, retailPrice: 320},
+      ),
+      source: 'product',
+    });
+    fireEvent.press(screen.getByText('Keema'));
+    const [[, payload]] = sentTo(firebase.logEvent, 'select_item');
+    expect(payload.items).toEqual([
+      {item_id: 7, item_name: 'Keema', item_category: 'K-1', item_variant: 'Pack', item_brand: 'Keema', price: 320},
+    ]);
+    expect(sentTo(clevertap.recordEvent, 'select_item')).toHaveLength(1);
+    expect(sentTo(facebook.logEvent, 'select_item')).toHaveLength(0);
+  });
+
+  it('sends "product_category" in list mode once per first variant, to CleverTap and Facebook only', () => {
+    const store = createTestStore();
+    const first = aProduct({productId: 1, productName: 'Wings'});
+    store.dispatch({type: 'PRODUCT/SET_CATEGORY_PLP_DETAILS', data: {products: [first]}});
+    function Listing() {
+      const products = useSelector(
+        (state: ReturnType<Store['getState']>) => state.productReducer.categoryPLPDetails?.products,
+      );
+      return <ProductCard details={products?.[0]} source="product" />;
+    }
+    renderWithProviders(<Listing />, {store});
+    const shown = () => sentTo(clevertap.recordEvent, 'product_category');
+    expect(shown()).toHaveLength(1);
+    expect(shown()[0]?.[1]).toMatchObject({productId: 1, productName: 'Wings', source: 'ProductCard'});
+    expect(sentTo(facebook.logEvent, 'product_category')).toHaveLength(1);
+    expect(sentTo(firebase.logEvent, 'product_category')).toHaveLength(0);
+    // The same record drawn again is not a new variant; a reloaded list is.
+    act(() => {
+      store.dispatch({type: 'PRODUCT/SET_LOADING_PDP', data: true});
+    });
+    expect(shown()).toHaveLength(1);
+    act(() => {
+      store.dispatch({type: 'PRODUCT/SET_CATEGORY_PLP_DETAILS', data: {products: [{...first, skus: [aSku()]}]}});
+    });
+    expect(shown()).toHaveLength(2);
+  });
+
+  it('sends nothing on showing a cart line', () => {
+    renderCard({details: line(), cart: true, source: 'cart'});
+    expect(sentTo(clevertap.recordEvent, 'product_category')).toHaveLength(0);
+  });
+});
+
 describe('ProductCard notify me', () => {
   const soldOut = (sku: Record<string, unknown> = {}) =>
     aProduct({}, {isInventoryAvailable: false, sku: 'ROH 1', ...sku} as never);
@@ -368,6 +433,15 @@ describe('ProductCard as a cart line', () => {
     fireEvent.press(screen.getByText('Notify Me'));
     await settle(() => backend().received('/api/v5/showCart').length === 2);
     expect(toast(store)).toBe('Success! You will be notified when this product is in stock');
+  });
+
+  it("draws the line's message strip under the card", () => {
+    renderCard({
+      details: line({message: {type: 'warning', description: 'Price changed since you added it'}}),
+      cart: true,
+      source: 'cart',
+    });
+    expect(screen.getByText('Price changed since you added it')).toBeTruthy();
   });
 
   it('shows the count instead of a counter on the delivery-slot screen', () => {

@@ -79,12 +79,19 @@ describe('product page and combo page', () => {
     });
   });
 
-  it('sends ids from routes as one percent-encoded path segment', async () => {
+  it.each([
+    ['a product', () => getPDPDetails("a/b c?d#'"), '/api/product/a%2Fb%20c%3Fd%23%27'],
+    ['a combo', () => getComboPDPDetails('../cart'), '/api/comboProduct/..%2Fcart'],
+    [
+      'a category',
+      () => getCategoryPLPDetails({categoryId: '7?isProvisional=true'}),
+      '/api/products/7%3FisProvisional%3Dtrue',
+    ],
+  ])('sends the id of %s as one percent-encoded path segment', async (_, action, path) => {
     const store = createTestStore();
-    backend().always('GET', '/api/product/:id', success({productId: 'x'}));
-    store.dispatch(getPDPDetails("a/b c?d#'"));
-    await until(() => requests(/^\/api\/product\//).length === 1);
-    expect(requests(/^\/api\/product\//)[0]?.path).toBe('/api/product/a%2Fb%20c%3Fd%23%27');
+    store.dispatch(action());
+    await until(() => backend().requests.length === 1);
+    expect(backend().requests[0]?.path).toBe(path);
   });
 
   it.each(['..', '', '.'])('never requests another path for the id %j', async id => {
@@ -147,6 +154,21 @@ describe('product page and combo page', () => {
         onSale: true,
         saleDiscountPercentage: '16% OFF',
       },
+    ]);
+  });
+
+  it('skips secondary pictures that are not records', async () => {
+    const store = createTestStore();
+    backend().script(
+      'GET',
+      '/api/comboProduct/3',
+      success(aCombo({comboPrimaryImage: undefined, comboSecondaryImages: [null, {comboProductImageId: 4}] as never})),
+    );
+    store.dispatch(getComboPDPDetails(3));
+    await until(() => product(store).pdpDetails !== null);
+    expect(product(store).pdpDetails?.images).toEqual([
+      {id: 'prim-x', url: undefined, isPrimary: true},
+      {id: 4, url: undefined, isPrimary: false},
     ]);
   });
 
@@ -222,6 +244,18 @@ describe('listings', () => {
     store.dispatch(getSectionPLP({title: 'T', apiEndpoint}));
     await until(() => toast(store) === 'Fail to get products.');
     expect(backend().requests.length > 0).toBe(requested);
+    expect(product(store).loadingPdp).toBe(false);
+  });
+
+  it('keeps the listing asked for last when an older one answers late', async () => {
+    const store = createTestStore();
+    backend().script('GET', '/api/products/11', slow(success({categoryName: 'OLD', products: []}), 150));
+    store.dispatch(getCategoryPLPDetails({categoryId: 11}));
+    await until(() => requests('/api/products/11').length === 1);
+    store.dispatch(getSectionPLP({title: 'Preorder Products', apiEndpoint: '/api/preOrder'}));
+    await until(() => product(store).categoryPLPDetails !== null);
+    await pause(250);
+    expect(product(store).categoryPLPDetails?.categoryName).toBe('Preorder Products');
     expect(product(store).loadingPdp).toBe(false);
   });
 
@@ -335,6 +369,24 @@ describe('search', () => {
     });
     expect(cb).toHaveBeenCalledWith(product(store).searchSuggestion);
     expect(product(store).loadingPdp).toBe(false);
+  });
+
+  it('maps hits whose lists hold no pictures or odd entries', async () => {
+    const store = createTestStore();
+    const hit = aSearchHit({productId: 6});
+    backend().script(
+      'GET',
+      '/api/productSearch/:q',
+      success([
+        {...hit, images: [null, {isPrimary: false}]},
+        {...hit, productId: 7, skus: [null, ...(hit.skus ?? [])], images: []},
+      ]),
+    );
+    store.dispatch(getSearchList('fish'));
+    await until(() => product(store).searchSuggestion.length === 2);
+    const [first, second] = product(store).searchSuggestion;
+    expect(first).not.toHaveProperty('productImage');
+    expect(second?.skus).toHaveLength(1);
   });
 
   it('fails the whole search when a hit lacks its pictures', async () => {

@@ -1,0 +1,290 @@
+// The demo shop's catalogue: a dozen products with their variants, the categories
+// and one combo. Pictures point at an image host that the closed preview can't
+// reach; the cards then draw their empty picture frames.
+import type {CpMapping} from '../../src/store/initial/types';
+import type {Category, Combo, ListingProduct, PDPDetails} from '../../src/store/product/types';
+
+const IMG = 'https://img.zelvora.test';
+
+type Fields = Record<string, unknown>;
+
+export interface SeedSku {
+  sku: string;
+  quantity: string;
+  quantityType: string;
+  cuts: string;
+  onSale: boolean;
+  salePrice: number;
+  retailPrice: number;
+  isInventoryAvailable: boolean;
+  inCartQuantity: number;
+  maxQuantityCart: number;
+  isPresale: boolean;
+  presaleMessage?: string;
+  deliveryStartDate?: string;
+  deliveryEndDate?: string;
+  stockLeft: string;
+  discountText?: string;
+  skuAttributes: Array<{displayName: string; value: string; showTop: boolean}>;
+}
+
+export interface SeedProduct {
+  productId: number;
+  productName: string;
+  productImage: string;
+  categoryId: number;
+  isBestSeller?: boolean;
+  description: string;
+  skus: SeedSku[];
+}
+
+const variant = (
+  sku: string,
+  quantity: string,
+  retailPrice: number,
+  salePrice: number,
+  fields: Fields = {},
+): SeedSku => ({
+  sku,
+  quantity,
+  quantityType: 'Pack',
+  cuts: 'Curry cut',
+  onSale: salePrice > 0 && salePrice < retailPrice,
+  salePrice,
+  retailPrice,
+  isInventoryAvailable: true,
+  inCartQuantity: 0,
+  maxQuantityCart: 10,
+  isPresale: false,
+  stockLeft: '',
+  skuAttributes: [
+    {
+      displayName: 'Pieces',
+      value: quantity === '1 kg' ? '20-24' : '10-12',
+      showTop: true,
+    },
+    {
+      displayName: 'Serves',
+      value: quantity === '1 kg' ? '4-6' : '2-3',
+      showTop: true,
+    },
+  ],
+  ...fields,
+});
+
+const product = (
+  productId: number,
+  productName: string,
+  categoryId: number,
+  skus: SeedSku[],
+  fields: Partial<SeedProduct> = {},
+): SeedProduct => ({
+  productId,
+  productName,
+  productImage: `${IMG}/p/${productId}.jpg`,
+  categoryId,
+  description: `${productName}: fresh, cleaned and cut to order, delivered chilled.`,
+  skus,
+  ...fields,
+});
+
+export const SOLD_OUT_SKU = 'ROH-ST-500';
+export const PRE_ORDER_SKU = 'LOB-WH-500';
+
+export const seedCategories: Array<
+  Category & {
+    categoryId: number;
+    categorySeoName: string;
+    isProvisional: boolean;
+  }
+> = [
+  {
+    categoryId: 1,
+    categoryDisplayName: 'Chicken',
+    categorySeoName: 'chicken',
+    isProvisional: false,
+  },
+  {
+    categoryId: 2,
+    categoryDisplayName: 'Mutton',
+    categorySeoName: 'mutton',
+    isProvisional: false,
+  },
+  {
+    categoryId: 3,
+    categoryDisplayName: 'Fish & Seafood',
+    categorySeoName: 'fish-seafood',
+    isProvisional: false,
+  },
+  {
+    categoryId: 4,
+    categoryDisplayName: 'Ready to Cook',
+    categorySeoName: 'ready-to-cook',
+    isProvisional: false,
+  },
+  {
+    categoryId: 9,
+    categoryDisplayName: 'Exotic Meat',
+    categorySeoName: 'exotic-meat',
+    isProvisional: true,
+  },
+].map(category => ({
+  ...category,
+  mobileBannerImage: `${IMG}/cat/${category.categoryId}.jpg`,
+  tags: [],
+  route: {
+    routeType: 'navigation',
+    page: 'ProductListing',
+    id: category.categoryId,
+  },
+}));
+
+export const seedProducts: SeedProduct[] = [
+  product(
+    101,
+    'Chicken Curry Cut',
+    1,
+    [variant('CHK-CC-500', '500 g', 249, 199), variant('CHK-CC-1000', '1 kg', 469, 389)],
+    {
+      isBestSeller: true,
+    },
+  ),
+  product(102, 'Chicken Breast Boneless', 1, [variant('CHK-BB-450', '450 g', 329, 289, {cuts: 'Boneless'})]),
+  product(103, 'Chicken Drumsticks', 1, [variant('CHK-DS-500', '500 g', 299, 0, {cuts: 'Drumstick'})]),
+  product(
+    104,
+    'Mutton Curry Cut',
+    2,
+    [variant('MUT-CC-500', '500 g', 799, 699), variant('MUT-CC-1000', '1 kg', 1549, 1349)],
+    {
+      isBestSeller: true,
+    },
+  ),
+  product(105, 'Mutton Keema', 2, [
+    variant('MUT-KM-250', '250 g', 399, 0, {
+      cuts: 'Minced',
+      stockLeft: 'Only 3 left',
+    }),
+  ]),
+  product(106, 'Rohu Fish Steaks', 3, [
+    variant(SOLD_OUT_SKU, '500 g', 349, 299, {
+      cuts: 'Steaks',
+      isInventoryAvailable: false,
+    }),
+  ]),
+  product(107, 'Seer Fish Steaks', 3, [variant('SEER-ST-500', '500 g', 899, 799, {cuts: 'Steaks'})]),
+  product(108, 'Tiger Prawns', 3, [variant('PRW-TG-250', '250 g', 549, 479, {cuts: 'Cleaned, deveined'})], {
+    isBestSeller: true,
+  }),
+  product(109, 'Chicken Seekh Kebab', 4, [variant('RTC-SK-250', '250 g', 279, 249, {cuts: 'Ready to cook'})]),
+  product(110, 'Chicken Tikka', 4, [variant('RTC-TK-300', '300 g', 319, 0, {cuts: 'Marinated'})]),
+  product(111, 'Lobster Whole', 9, [
+    variant(PRE_ORDER_SKU, '500 g', 1899, 1699, {
+      cuts: 'Whole',
+      isPresale: true,
+      presaleMessage: 'Pre-order now, delivered from next week',
+      deliveryStartDate: '2027-01-08',
+      deliveryEndDate: '2027-01-31',
+    }),
+  ]),
+  product(112, 'Duck Curry Cut', 9, [variant('DCK-CC-500', '500 g', 699, 649)]),
+];
+
+export const seedCombo = {
+  comboProductId: 501,
+  comboName: 'Sunday Feast',
+  comboDescription: 'Chicken curry cut and mutton keema for a family lunch',
+  comboPrimaryImage: `${IMG}/c/501.jpg`,
+  comboSecondaryImages: [{comboProductImageId: 9, imageUrl: `${IMG}/c/501-2.jpg`}],
+  comboDiscountPercentage: 0,
+  discountText: '₹99 OFF',
+  onSale: true,
+  salePrice: 549,
+  retailPrice: 648,
+  inCartQuantity: 0,
+  isInventoryAvailable: true,
+  availableQuantity: 4,
+  maxQuantityCart: 2,
+  productSet: [
+    {
+      productName: 'Chicken Curry Cut',
+      skuQuantity: '500 g',
+      images: [{url: `${IMG}/p/101.jpg`, isPrimary: true}],
+    },
+    {
+      productName: 'Mutton Keema',
+      skuQuantity: '250 g',
+      images: [{url: `${IMG}/p/105.jpg`, isPrimary: true}],
+    },
+  ],
+  sections: [],
+  route: {routeType: 'navigation', page: 'ComboProduct', id: 501},
+} satisfies Combo;
+
+export function findSku(code: string): {product: SeedProduct; sku: SeedSku} | undefined {
+  for (const item of seedProducts) {
+    const sku = item.skus.find(s => s.sku === code);
+    if (sku) {
+      return {product: item, sku};
+    }
+  }
+  return undefined;
+}
+
+/** The product in card form, with each variant's cart quantity taken from the cart. */
+export function listingProduct(item: SeedProduct, inCart: (sku: string) => number): ListingProduct {
+  const {productId, productName, productImage, isBestSeller} = item;
+  return {
+    productId,
+    productName,
+    productImage,
+    isBestSeller: isBestSeller === true,
+    route: {routeType: 'navigation', page: 'Product', id: item.productId},
+    skus: item.skus.map(sku => ({...sku, inCartQuantity: inCart(sku.sku)})),
+  };
+}
+
+/** The product page record. */
+export function pdpDetails(item: SeedProduct, inCart: (sku: string) => number): PDPDetails {
+  return {
+    ...listingProduct(item, inCart),
+    description: item.description,
+    images: [
+      {url: item.productImage, isPrimary: true},
+      {url: `${IMG}/p/${item.productId}-2.jpg`, isPrimary: false},
+    ],
+    sections: [
+      {
+        name: 'Why Zelvora',
+        description: '',
+        horizontal: false,
+        imageURL: '',
+        details: [
+          {
+            imageURL: `${IMG}/usp/fresh.png`,
+            name: 'Never frozen',
+            description: 'Chilled from cut to doorstep',
+          },
+          {
+            imageURL: `${IMG}/usp/clean.png`,
+            name: 'Cleaned',
+            description: 'Washed and cut by experts',
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The product-and-category name map of the launch. */
+export const seedCpMapping: Omit<CpMapping, 'validTill'> = {
+  products: seedProducts.map(p => ({
+    productSeoName: p.productName.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    productId: p.productId,
+  })),
+  categories: seedCategories.map(({categorySeoName, categoryId, isProvisional}) => ({
+    categorySeoName,
+    categoryId,
+    isProvisional,
+  })),
+};

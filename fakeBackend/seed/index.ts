@@ -1,0 +1,201 @@
+// The demo shop that `npm run preview` runs the app against: the tests' fake
+// backend with its default routes, and these seeded answers laid over them.
+import {FakeBackend, failure, success} from '../server';
+import type {Reply} from '../server';
+import {installRoutes} from '../routes';
+import {CartRefusal, DemoCart, promoList, SCRATCH_CARD_ID} from './cart';
+import {findSku, listingProduct, pdpDetails, seedCategories, seedCombo, seedCpMapping, seedProducts} from './catalogue';
+import {seedMembershipBanner, seedMembershipPlans, seedNotificationFeed} from './content';
+import {seedHomePage} from './home';
+import {guestLaunchInfo} from './location';
+
+export {DemoCart} from './cart';
+export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
+export {servedLocation, guestLaunchInfo} from './location';
+export {seedNotificationFeed, seedMembershipBanner} from './content';
+export {seedHomePage} from './home';
+
+const EMPTY_CART_ANSWER = {description: 'null', type: 'error', uiType: 'text'};
+
+const body = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+/** The backend's one demo cart, made on first use. */
+export function demoCartOf(backend: FakeBackend): DemoCart {
+  if (!(backend.state.demoCart instanceof DemoCart)) {
+    backend.state.demoCart = new DemoCart();
+  }
+  return backend.state.demoCart as DemoCart;
+}
+
+// A refused cart change answers as the backend does, with the text for the user.
+function refusing(change: () => Reply): Reply {
+  try {
+    return change();
+  } catch (error) {
+    if (error instanceof CartRefusal) {
+      return failure({
+        description: error.message,
+        errorCode: 400,
+        errorMessage: error.message,
+      });
+    }
+    throw error;
+  }
+}
+
+export function installSeed(backend: FakeBackend): FakeBackend {
+  const cart = () => demoCartOf(backend);
+  const inCart = (sku: string) => cart().quantityOf(sku);
+  const cards = (products = seedProducts) => products.map(p => listingProduct(p, inCart));
+  const section =
+    (products = seedProducts) =>
+    () =>
+      success({products: cards(products)});
+
+  // Launch, name map, notification feed and membership banner.
+  backend
+    .route('GET', '/api/launchApi', () => success(guestLaunchInfo(cart().totalQuantity)))
+    .route('GET', '/api/cp-mapping', () => success(seedCpMapping))
+    .route('GET', '/api/getNotifications', () => success(seedNotificationFeed))
+    .route('POST', '/api/markReadNotifications', () => success(true))
+    .route('GET', '/api/getMembershipBannerDetail', () => success(seedMembershipBanner))
+    .route('GET', '/api/getAllMembershipDetailOption', () => success(seedMembershipPlans))
+    .route('POST', '/api/addMembershipToCart', ({body: request}) => {
+      const planId = body(request).zvMembershipId;
+      cart().membershipPlanId = typeof planId === 'string' || typeof planId === 'number' ? planId : null;
+      return success('success');
+    })
+    .route('DELETE', '/api/deleteMembershipFromCart', () => {
+      cart().membershipPlanId = null;
+      return success('success');
+    });
+
+  // Catalogue.
+  backend
+    .route('GET', '/api/category', () => success(seedCategories))
+    .route('GET', '/api/product/:id', ({params}) => {
+      const item = seedProducts.find(p => String(p.productId) === params.id);
+      return item ? success(pdpDetails(item, inCart)) : failure({description: 'Product not found'});
+    })
+    .route('GET', '/api/comboProduct/:id', ({params}) =>
+      String(seedCombo.comboProductId) === params.id
+        ? success({
+            ...seedCombo,
+            inCartQuantity: inCart(`combo:${seedCombo.comboProductId}`),
+          })
+        : failure({description: 'Combo not found'}),
+    )
+    .route('GET', '/api/products/:id', ({params}) => {
+      const category = seedCategories.find(c => String(c.categoryId) === params.id);
+      if (!category) {
+        return failure({description: 'Category not found'});
+      }
+      return success({
+        categoryName: category.categoryDisplayName,
+        mobileBannerImage: category.mobileBannerImage,
+        products: cards(seedProducts.filter(p => p.categoryId === category.categoryId)),
+        filterOptions: [],
+        sortOptions: [
+          {title: 'Popularity', key: 'popularity'},
+          {title: 'Price: low to high', key: 'priceAsc'},
+        ],
+      });
+    })
+    .route('GET', '/api/sectionType/dealsOfTheDay', section(seedProducts.filter(p => p.skus[0]?.onSale)))
+    .route('GET', '/api/recentlyViewdProducts', section(seedProducts.slice(0, 4)))
+    .route('GET', '/api/recentlyPurchased', section(seedProducts.slice(3, 7)))
+    .route('GET', '/api/wishListProducts', section(seedProducts.slice(6, 10)))
+    .route('GET', '/api/preOrder', section(seedProducts.filter(p => p.skus.some(s => s.isPresale))))
+    .route('GET', '/api/productSearch/:query', ({params}) => {
+      const query = (params.query ?? '').toLowerCase();
+      return success(
+        seedProducts
+          .filter(p => p.productName.toLowerCase().includes(query))
+          .map(p => ({
+            productId: p.productId,
+            productName: p.productName,
+            deliveryDays: 1,
+            baseCurrency: 'INR',
+            skus: p.skus.map(s => ({
+              ...s,
+              inCartQuantity: inCart(s.sku),
+              skuAttributes: [],
+            })),
+            images: [{url: p.productImage, isPrimary: true}],
+          })),
+      );
+    })
+    .route('GET', '/api/:sku/notify', ({params}) =>
+      findSku(params.sku ?? '')
+        ? success({
+            description: 'Success! You will be notified when this product is in stock',
+          })
+        : failure({description: 'Product not found'}),
+    );
+
+  // Home page and offers.
+  backend
+    .route('GET', '/api/page/homepage', () => success(seedHomePage))
+    .route('GET', '/api/sectionType/bestsellers', section(seedProducts.filter(p => p.isBestSeller)))
+    .route('GET', '/api/offers', () =>
+      success({
+        promocodes: promoList(cart()).promoCodes?.codes ?? [],
+        products: cards(seedProducts.filter(p => p.skus[0]?.onSale)),
+      }),
+    );
+
+  // Cart, coupons and the scratch card.
+  backend
+    .route('GET', '/api/v5/showCart', () =>
+      cart().totalQuantity === 0
+        ? // What the backend answers for an empty cart; the cart worker reads it from `data`.
+          failure({...EMPTY_CART_ANSWER, data: EMPTY_CART_ANSWER})
+        : success(cart().view()),
+    )
+    .route('POST', '/api/cart/v2', ({body: request}) => refusing(() => success(cart().add(body(request)))))
+    .route('DELETE', '/api/cart/v2', ({body: request}) => refusing(() => success(cart().remove(body(request)))))
+    .route('POST', '/api/v3/cart/SoldOut', () => success({cartSoldOut: cart().removeSoldOut()}))
+    .route('POST', '/api/v3/mergeOrOverrideCart', () => success({totalCartQuantity: cart().totalQuantity}))
+    .route('GET', '/api/v2/coupons', () => success(promoList(cart())))
+    .route('POST', '/api/coupon/v2/validateCode/:code', ({params}) =>
+      refusing(() => {
+        cart().applyPromo(params.code ?? '');
+        return success({
+          ...cart().view(),
+          description: `${cart().appliedPromo} applied`,
+        });
+      }),
+    )
+    .route('POST', '/api/coupon/v2/removeCode/:code', () => {
+      cart().appliedPromo = null;
+      return success({...cart().view(), description: 'Coupon removed'});
+    })
+    .route('POST', '/api/referral/apply/:code', ({params}) => {
+      const code = (params.code ?? '').toUpperCase();
+      if (!/^[A-Z0-9]{4,12}$/.test(code)) {
+        return failure({description: 'This referral code is not valid'});
+      }
+      cart().appliedReferral = code;
+      return success({description: 'Referral applied: ₹50 off this order'});
+    })
+    .route('POST', '/api/referral/remove/:code', () => {
+      cart().appliedReferral = null;
+      return success({description: 'Referral removed'});
+    })
+    .route('PUT', '/api/coupon/scratched', ({body: request}) => {
+      const {promotionId, scratched} = body(request);
+      if (String(promotionId) !== String(SCRATCH_CARD_ID) || scratched !== true) {
+        return failure({description: 'Scratch card not found'});
+      }
+      cart().scratched = true;
+      return success('success');
+    });
+
+  return backend;
+}
+
+/** The tests' fake backend with its default routes and the demo shop over them. */
+export function createDemoBackend(): FakeBackend {
+  return installSeed(installRoutes(new FakeBackend()));
+}

@@ -1,0 +1,43 @@
+// Type-only: each web stand-in must offer what its native module offers, with the
+// same types, or `npm run typecheck` fails here. Add a line per new stand-in.
+import type * as clevertap from '../src/services/clevertap';
+import type * as clevertapWeb from '../src/services/clevertap.web';
+import type * as codePush from '../src/services/codePush';
+import type * as codePushWeb from '../src/services/codePush.web';
+import type * as connectivity from '../src/services/connectivity';
+import type * as connectivityWeb from '../src/services/connectivity.web';
+import type * as deviceInfo from '../src/services/deviceInfo';
+import type * as deviceInfoWeb from '../src/services/deviceInfo.web';
+import type * as errorReporting from '../src/services/errorReporting';
+import type * as errorReportingWeb from '../src/services/errorReporting.web';
+import type * as facebookEvents from '../src/services/facebookEvents';
+import type * as facebookEventsWeb from '../src/services/facebookEvents.web';
+import type * as firebaseAnalytics from '../src/services/firebaseAnalytics';
+import type * as firebaseAnalyticsWeb from '../src/services/firebaseAnalytics.web';
+import type * as firebaseRemoteConfig from '../src/services/firebaseRemoteConfig';
+import type * as firebaseRemoteConfigWeb from '../src/services/firebaseRemoteConfig.web';
+import type * as keyValueStore from '../src/services/keyValueStore';
+import type * as keyValueStoreWeb from '../src/services/keyValueStore.web';
+import type * as push from '../src/services/push';
+import type * as pushWeb from '../src/services/push.web';
+import type * as sessionRecording from '../src/services/sessionRecording';
+import type * as sessionRecordingWeb from '../src/services/sessionRecording.web';
+import type * as splash from '../src/services/splash';
+import type * as splashWeb from '../src/services/splash.web';
+
+type StandsIn<Native, Web extends Native> = [Native, Web];
+
+export type StandInChecks = [
+  StandsIn<typeof clevertap, typeof clevertapWeb>,
+  StandsIn<typeof codePush, typeof codePushWeb>,
+  StandsIn<typeof connectivity, typeof connectivityWeb>,
+  StandsIn<typeof deviceInfo, typeof deviceInfoWeb>,
+  StandsIn<typeof errorReporting, typeof errorReportingWeb>,
+  StandsIn<typeof facebookEvents, typeof facebookEventsWeb>,
+  StandsIn<typeof firebaseAnalytics, typeof firebaseAnalyticsWeb>,
+  StandsIn<typeof firebaseRemoteConfig, typeof firebaseRemoteConfigWeb>,
+  StandsIn<typeof keyValueStore, typeof keyValueStoreWeb>,
+  StandsIn<typeof push, typeof pushWeb>,
+  StandsIn<typeof sessionRecording, typeof sessionRecordingWeb>,
+  StandsIn<typeof splash, typeof splashWeb>,
+];
