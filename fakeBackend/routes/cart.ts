@@ -240,9 +240,10 @@ export function installCartRoutes(backend: FakeBackend): void {
         return refused('This coupon code is not valid');
       }
       cart.promoCode = params.code ?? null;
+      // Coupon and referral answers carry their success text in their own `data`.
       return success({
         ...currentCart(cart),
-        description: `${params.code} applied`,
+        data: {description: `${params.code} applied`},
       });
     })
     .route('POST', '/api/coupon/v2/removeCode/:code', (_req, b) => {
@@ -258,7 +259,7 @@ export function installCartRoutes(backend: FakeBackend): void {
         return refused('Invalid referral code');
       }
       demoCart(b).referralCode = params.code ?? null;
-      return success({description: 'Referral code applied'});
+      return success({data: {description: 'Referral code applied'}});
     })
     .route('POST', '/api/referral/remove/:code', (_req, b) => {
       demoCart(b).referralCode = null;

@@ -163,13 +163,14 @@ export function installSeed(backend: FakeBackend): FakeBackend {
         cart().applyPromo(params.code ?? '');
         return success({
           ...cart().view(),
-          description: `${cart().appliedPromo} applied`,
+          // Coupon and referral answers carry their success text in their own `data`.
+          data: {description: `${cart().appliedPromo} applied`},
         });
       }),
     )
     .route('POST', '/api/coupon/v2/removeCode/:code', () => {
       cart().appliedPromo = null;
-      return success({...cart().view(), description: 'Coupon removed'});
+      return success({...cart().view(), data: {description: 'Coupon removed'}});
     })
     .route('POST', '/api/referral/apply/:code', ({params}) => {
       const code = (params.code ?? '').toUpperCase();
@@ -177,11 +178,11 @@ export function installSeed(backend: FakeBackend): FakeBackend {
         return failure({description: 'This referral code is not valid'});
       }
       cart().appliedReferral = code;
-      return success({description: 'Referral applied: ₹50 off this order'});
+      return success({data: {description: 'Referral applied: ₹50 off this order'}});
     })
     .route('POST', '/api/referral/remove/:code', () => {
       cart().appliedReferral = null;
-      return success({description: 'Referral removed'});
+      return success({data: {description: 'Referral removed'}});
     })
     .route('PUT', '/api/coupon/scratched', ({body: request}) => {
       const {promotionId, scratched} = body(request);

@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useEffect, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch} from 'react-redux';
 import {palette} from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
@@ -22,6 +22,7 @@ import {SoldOutMark} from './icons';
 import {StockLeft} from './StockLeft';
 import {useHideTabBar, useOpenTarget} from './cardNavigation';
 import {useCardCart} from './useCardCart';
+import {useCartSkuCount} from './useCartSkuCount';
 import type {CardCartRequest} from './useCardCart';
 
 export interface HorizontalCardProps {
@@ -31,15 +32,6 @@ export interface HorizontalCardProps {
 }
 
 const EMPTY_PRODUCT: ListingProduct = Object.freeze({}) as ListingProduct;
-
-type CartSkusState = {
-  cartReducer?: {cartSkus?: Record<string, number | null | undefined>};
-};
-
-/** The count the cart holds for one variant, when it holds an entry for it. */
-function useCartSkuCount(sku: string | undefined): number | null | undefined {
-  return useSelector((state: CartSkusState) => (sku ? state.cartReducer?.cartSkus?.[sku] : undefined));
-}
 
 function HorizontalCardView({product = EMPTY_PRODUCT, cart = false, source = ''}: HorizontalCardProps) {
   const record = product ?? EMPTY_PRODUCT;

@@ -23,6 +23,7 @@ import {MessageBanner} from '../MessageBanner';
 import {DiscountIcon, PreorderIcon, RemoveMark, SoldOutMark} from './icons';
 import {StockLeft} from './StockLeft';
 import {useOpenTarget} from './cardNavigation';
+import {useCartSkuCount} from './useCartSkuCount';
 import {useCardCart} from './useCardCart';
 import type {CardCartDispatcher} from './useCardCart';
 
@@ -106,6 +107,18 @@ function useShownVariant(details: ProductCardDetails, lineMode: boolean) {
     setCopy({from: first, variant: first});
     listVariant = first;
   }
+  // A card drawn again (a list recycling its rows, a page reopened) starts
+  // from the record, which we never write into; the cart's per-variant
+  // count, kept by every add and remove off the cart page, keeps the new
+  // count on screen.
+  const stored = useCartSkuCount(lineMode ? undefined : listVariant?.sku);
+  const shownListVariant = useMemo(
+    () =>
+      listVariant && stored !== undefined && stored !== null && stored !== listVariant.inCartQuantity
+        ? {...listVariant, inCartQuantity: stored}
+        : listVariant,
+    [listVariant, stored],
+  );
   const line = useMemo(() => (lineMode ? lineVariant(details) : undefined), [details, lineMode]);
   const onCount = useCallback((sku: string | undefined, count: number | null | undefined) => {
     setCopy(current =>
@@ -114,7 +127,7 @@ function useShownVariant(details: ProductCardDetails, lineMode: boolean) {
         : current,
     );
   }, []);
-  return {variant: lineMode ? line : listVariant, first, onCount};
+  return {variant: lineMode ? line : shownListVariant, first, onCount};
 }
 
 function ProductCardView({

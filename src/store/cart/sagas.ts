@@ -118,6 +118,10 @@ function describedText(record: unknown): string | undefined {
 const codeFailureText = (failure: unknown): string | undefined =>
   describedText(dataField(failure));
 
+/** Their success text sits one level down, in the answer's own `data`. */
+const codeSuccessText = (answer: unknown): string | undefined =>
+  describedText(dataField(answer));
+
 const dataOf = <T extends object>(action: unknown): Partial<T> =>
   isRecord(action) && isRecord(action.data) ? (action.data as Partial<T>) : {};
 
@@ -382,7 +386,7 @@ export function* postPromoCodeSaga(action: PostPromoCodeAction) {
     if (isRecord(answer)) {
       yield put({type: SET_PROMO_CODE, data: answer});
     }
-    yield toast(describedText(answer) ?? 'Promo applied successfully');
+    yield toast(codeSuccessText(answer) ?? 'Promo applied successfully');
     callBack('postPromoCodeSaga', successCb);
   } catch (error) {
     console.log('Err@ postPromoCodeSaga: ', error);
@@ -408,7 +412,7 @@ export function* removePromoCodeSaga(action: RemovePromoCodeAction) {
         promoDetails: null,
       },
     });
-    yield toast(describedText(answer) ?? 'Promo removed from cart');
+    yield toast(codeSuccessText(answer) ?? 'Promo removed from cart');
   } catch (error) {
     console.log('Err@ removePromoCodeSaga: ', error);
     yield toast(codeFailureText(error) ?? 'Error removing promo.');
@@ -425,7 +429,7 @@ export function* postReferralCodeSaga(action: PostReferralCodeAction) {
       type: SET_REFERRAL_CODE,
       data: {referralDetails: {appliedReferralCode: referralCode}},
     });
-    yield toast(describedText(answer) ?? 'Referral applied successfully');
+    yield toast(codeSuccessText(answer) ?? 'Referral applied successfully');
     callBack('postReferralCodeSaga', successCb);
   } catch (error) {
     console.log('Err@ postReferralCodeSaga: ', error);
@@ -442,7 +446,7 @@ export function* removeReferralCodeSaga(action: RemoveReferralCodeAction) {
   try {
     const answer = dataField(yield call(removeReferralCodeApi, {referralCode}));
     yield put({type: SET_REFERRAL_CODE, data: {referralDetails: null}});
-    yield toast(describedText(answer) ?? 'Referral removed from cart');
+    yield toast(codeSuccessText(answer) ?? 'Referral removed from cart');
   } catch (error) {
     console.log('Err@ removeReferralCodeSaga: ', error);
     yield toast(codeFailureText(error) ?? 'Error removing referral.');

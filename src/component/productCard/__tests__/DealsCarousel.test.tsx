@@ -32,6 +32,12 @@ describe('DealsCarousel', () => {
     expect(screen.queryAllByText('View All')).toHaveLength((tile ? 1 : 0) + (link ? 1 : 0));
   });
 
+  it('skips entries that are not records and draws products without variants or pictures', () => {
+    draw({products: [null, aProduct({productName: 'Bare', skus: [], productImage: undefined})] as never});
+    expect(screen.getAllByTestId('horizontal-card')).toHaveLength(1);
+    expect(screen.getByText('Bare')).toBeTruthy();
+  });
+
   it.each([undefined, ''])('titles the section "Deals of the Day" for the title %p', title => {
     draw({products: products(1), title});
     expect(screen.getByText('Deals of the Day')).toBeTruthy();

@@ -93,6 +93,22 @@ describe('HorizontalCard', () => {
     });
   });
 
+  it('falls back to the count of the answer once the reloaded cart drops the variant', async () => {
+    backend().script('DELETE', '/api/cart/v2', success({itemQuantity: 0, totalCartQuantity: 0}));
+    backend().always('GET', '/api/v5/showCart', success({cartItems: []}));
+    const {store} = renderTile({
+      product: aProduct({}, {sku: 'LAST', inCartQuantity: 1}),
+      cart: true,
+      source: 'cart',
+    });
+    expect(screen.getByText('01')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Decrease quantity'));
+    await settle(() => toast(store) === 'Item successfully Removed from Cart');
+    expect(store.getState().cartReducer.cartSkus).not.toHaveProperty('LAST');
+    expect(screen.getByText('Add')).toBeTruthy();
+    expect(backend().received('/api/cart/v2', 'DELETE')[0]?.body).toMatchObject({sku: 'LAST', isCart: true});
+  });
+
   it('shows "Item Add to Cart Failed" for a failure without text', async () => {
     backend().script('POST', '/api/cart/v2', failure({}));
     const {store} = renderTile({product: aProduct()});

@@ -110,6 +110,21 @@ describe('ProductCard in a list', () => {
     await settle(() => toast(store) === 'Item successfully Added to Cart');
   });
 
+
+  it('keeps the new count when the card is drawn again from the untouched record', async () => {
+    const details = frozen(aProduct({productId: 42}, {sku: 'MUT-1', inCartQuantity: 1}));
+    backend().script('POST', '/api/cart/v2', cartAnswer(2, 5));
+    const {store, unmount} = renderCard({details, source: 'product'});
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    await screen.findByText('02');
+    await settle(() => toast(store) === 'Item successfully Added to Cart');
+    unmount();
+
+    // A recycled list row: a new card for the same record.
+    renderWithProviders(<ProductCard details={details} source="product" />, {store});
+    expect(screen.getByText('02')).toBeTruthy();
+    expect(details.skus?.[0]?.inCartQuantity).toBe(1);
+  });
   it('sends one request at a time', async () => {
     backend().script('POST', '/api/cart/v2', slow(cartAnswer(1), 100));
     renderCard({details: aProduct(), source: 'product'});
@@ -143,6 +158,14 @@ describe('ProductCard in a list', () => {
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
     await settle(() => toast(store) === 'Item Remove from Cart Failed');
     expect(screen.getByText('01')).toBeTruthy();
+  });
+
+  it('sends no cart request for a variant without a code', async () => {
+    const {store} = renderCard({details: aProduct({}, {sku: ''}), source: 'product'});
+    fireEvent.press(screen.getByText('Add'));
+    await settle(() => toast(store) === 'Item Add to Cart Failed');
+    expect(backend().requests).toHaveLength(0);
+    expect(screen.getByText('Add')).toBeTruthy();
   });
 
   it('takes the new first variant of a reloaded list', async () => {

@@ -114,18 +114,6 @@ describe('applying a coupon', () => {
     },
   );
 
-  it('toasts the message text of an answer without a description', async () => {
-    backend().script(
-      'POST',
-      '/api/coupon/v2/validateCode/:code',
-      success({message: {description: 'You save ₹100'}}),
-    );
-    const store = createTestStore();
-    store.dispatch(applyPromoCode({promoCode: 'FRESH100', errorCb: jest.fn()}));
-    await toastShown(store);
-    expect(toast(store).message).toBe('You save ₹100');
-  });
-
   it.each<[string, Reply, string]>([
     [
       'a refusal with a description',
@@ -165,6 +153,71 @@ describe('applying a coupon', () => {
       expect(successCb).not.toHaveBeenCalled();
       expect(toast(store).show).toBe(false);
       expect(cart(store)).toBe(before);
+    },
+  );
+});
+
+describe('success texts of the coupon and referral workers', () => {
+  type Worker = [string, string, () => {type: string}, string];
+  const workers: Worker[] = [
+    [
+      'applying a coupon',
+      '/api/coupon/v2/validateCode/:code',
+      () => applyPromoCode({promoCode: 'FRESH100', errorCb: jest.fn()}),
+      'Promo applied successfully',
+    ],
+    [
+      'removing a coupon',
+      '/api/coupon/v2/removeCode/:code',
+      () => removePromoCode({promoCode: 'FRESH100'}),
+      'Promo removed from cart',
+    ],
+    [
+      'applying a referral code',
+      '/api/referral/apply/:code',
+      () => applyReferralCode({referralCode: 'ASHA50', errorCb: jest.fn()}),
+      'Referral applied successfully',
+    ],
+    [
+      'removing a referral code',
+      '/api/referral/remove/:code',
+      () => removeReferralCode({referralCode: 'ASHA50'}),
+      'Referral removed from cart',
+    ],
+  ];
+  // Read from the answer's own `data`, never from beside its cart fields.
+  const answers: Array<[string, Record<string, unknown>, string | null]> = [
+    [
+      'its data description',
+      {data: {description: 'Own text', message: {description: 'Second'}}},
+      'Own text',
+    ],
+    ['its data message', {data: {message: {description: 'Second'}}}, 'Second'],
+    [
+      'texts beside its cart fields only',
+      {description: 'Top', message: {description: 'Top message'}},
+      null,
+    ],
+  ];
+  const cases = workers.flatMap(([worker, path, action, fallback]) =>
+    answers.map(([answer, body, text]) => ({
+      worker,
+      answer,
+      path,
+      action,
+      body,
+      text: text ?? fallback,
+    })),
+  );
+
+  it.each(cases)(
+    '$worker toasts the text of an answer with $answer',
+    async ({path, action, body, text}) => {
+      backend().script('POST', path, success(body));
+      const store = createTestStore();
+      store.dispatch(action());
+      await toastShown(store);
+      expect(toast(store).message).toBe(text);
     },
   );
 });
