@@ -40,6 +40,13 @@ describe('entry', () => {
     expect(register.mock.calls[0]![1]()).toBe(entry);
   });
 
+  it('names the app "ZelvoraApp" in its manifest, shown name included', () => {
+    expect(require('../../../app.json')).toEqual({
+      name: 'ZelvoraApp',
+      displayName: 'ZelvoraApp',
+    });
+  });
+
   it('logs the update service statuses it cares about', () => {
     const {app} = loadEntry();
     const Entry = app.ZelvoraEntry as unknown as new (props: object) => {

@@ -1,8 +1,10 @@
 import React from 'react';
 import {Text} from 'react-native';
 import CleverTap from 'clevertap-react-native';
+import {AppEventsLogger} from 'react-native-fbsdk-next';
 import {
   act,
+  createTestStore,
   fireEvent,
   renderWithProviders,
   screen,
@@ -14,6 +16,11 @@ import type {WebviewParams} from '../types';
 // Every sink takes events up to priority 3, as the live remote template sets.
 setAnalyticsLevels(3);
 
+const {logEvent: firebaseLogEvent} = jest.requireMock(
+  '@react-native-firebase/analytics',
+).mockClient as {
+  logEvent: jest.Mock;
+};
 const {mockHandle} = jest.requireMock('react-native-webview') as {
   mockHandle: {goBack: jest.Mock};
 };
@@ -178,17 +185,34 @@ describe('WebviewScreen', () => {
 });
 
 describe('WebviewScreen analytics', () => {
-  it('sends the opener event once, to CleverTap, with the title and customer type', () => {
-    openPage({url: FAQ, title: 'FAQ', eventName: 'View Faq'});
-    act(() =>
-      screen
-        .getByTestId('webview')
-        .props.onNavigationStateChange(navigationReport(FAQ)),
-    );
-    expect(CleverTap.recordEvent).toHaveBeenCalledTimes(1);
-    expect(CleverTap.recordEvent).toHaveBeenCalledWith(
-      'View Faq',
-      expect.objectContaining({title: 'FAQ'}),
-    );
-  });
+  it.each([
+    ['the help footer', 'View Faq', 'View Faq'],
+    ['the account menu', undefined, ''],
+  ])(
+    'opened from %s, sends its event once, to CleverTap alone, with the title and customer type',
+    (_case, eventName, key) => {
+      const store = createTestStore();
+      store.dispatch({
+        type: 'INITIAL_ACTION/SET_LAUNCH_INFO',
+        data: {customerType: 'REPEAT'},
+      });
+      renderWithProviders(WebviewScreen, {
+        store,
+        initialRoute: 'Webview',
+        initialParams: {url: FAQ, title: 'FAQ', eventName},
+      });
+      act(() =>
+        screen
+          .getByTestId('webview')
+          .props.onNavigationStateChange(navigationReport(FAQ)),
+      );
+      expect(CleverTap.recordEvent).toHaveBeenCalledTimes(1);
+      expect(CleverTap.recordEvent).toHaveBeenCalledWith(
+        key,
+        expect.objectContaining({title: 'FAQ', customerType: 'REPEAT'}),
+      );
+      expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
+      expect(firebaseLogEvent).not.toHaveBeenCalled();
+    },
+  );
 });
