@@ -19,7 +19,7 @@ import {ArrowIcon} from './buttons/ArrowIcon';
 import {windowDimensions} from './AppModal/windowDimensions';
 import {cappedCount} from './countText';
 import {GradientBadge} from './GradientBadge';
-import {SearchInput} from './SearchInput';
+import {SEARCH_PLACEHOLDER, SearchInput} from './SearchInput';
 
 export const LOCATION_CALLOUT_TEXT =
   'Select your location to help us serve you better';
@@ -173,8 +173,8 @@ export function HomeHeader() {
       <Pressable
         style={styles.searchBar}
         onPress={() => navigation.push(ROUTES.SEARCH_LISTING)}
-        accessibilityRole="search"
-        accessibilityLabel="Search">
+        accessibilityRole="button"
+        accessibilityLabel={SEARCH_PLACEHOLDER}>
         {/* The field only looks like an input here: a press opens the search screen instead of the keyboard. */}
         <View pointerEvents="none">
           <SearchInput
@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
   spacer: {height: 50, backgroundColor: 'transparent'},
   callout: {
     position: 'absolute',
-    top: 48 + 58,
+    // Over the search bar and the spacer, its pointer just under the location line.
+    top: 58,
     left: 10,
     zIndex: 3,
     elevation: 3,

@@ -54,6 +54,8 @@ export function AppModal({
           <Pressable
             style={modalStyles.centeredView}
             testID="modal-backdrop"
+            // A backdrop that doesn't close isn't offered as a button.
+            accessible={closeOnBackDrop}
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
             onPressIn={closeOnBackDrop ? askToClose : undefined}

@@ -46,7 +46,8 @@ describe('AppModal', () => {
 
   it('ignores the backdrop when told to, but the system back request still asks to close', () => {
     const close = renderModal({closeOnBackDrop: false, showClose: false});
-    fireEvent(screen.getByRole('button', {name: 'Dismiss'}), 'pressIn');
+    fireEvent(screen.getByTestId('modal-backdrop'), 'pressIn');
+    expect(screen.queryByRole('button', {name: 'Dismiss'})).toBeNull();
     expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
     expect(close).not.toHaveBeenCalled();
     fireEvent(

@@ -211,7 +211,8 @@ describe('HomeHeader', () => {
     expect(screen.getByText('Select an Address')).toBeOnTheScreen();
     const callout = () =>
       StyleSheet.flatten(screen.getByTestId('location-callout').props.style);
-    expect(callout().opacity).toBe(0);
+    // Laid over the search bar, pointing up at the location line.
+    expect(callout()).toMatchObject({top: 58, left: 10, opacity: 0});
     act(() => jest.advanceTimersByTime(999));
     expect(callout().opacity).toBe(0);
     act(() => jest.advanceTimersByTime(1400));
@@ -237,12 +238,10 @@ describe('HomeHeader', () => {
   it.each([
     ['Offers', 'Offers'],
     ['Notifications', 'Notifications'],
-    ['Search', 'SearchListing'],
+    ['Search for chicken, meat, fish etc', 'SearchListing'],
   ])('opens %s with a push', (name, route) => {
     const {navigationRef} = withState({launchInfo: savedAddress});
-    fireEvent.press(
-      screen.getByRole(name === 'Search' ? 'search' : 'button', {name}),
-    );
+    fireEvent.press(screen.getByRole('button', {name}));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: route,
       params: undefined,

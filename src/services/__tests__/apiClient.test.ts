@@ -75,6 +75,12 @@ describe('requests', () => {
     expect(backend().received('/api/given/by/server')[0]?.query).toEqual({x: '1'});
   });
 
+  it('leaves a URL that starts with neither "/" nor "http" without the base', async () => {
+    await outcome(apiClient.get('api/launchApi'));
+    expect(firebase.logEvent).toHaveBeenCalledWith('API_Call', expect.objectContaining({url: 'api/launchApi'}));
+    expect(backend().requests).toHaveLength(0);
+  });
+
   it('turns params into the query', async () => {
     backend().script('GET', '/api/search', success([]));
     await apiClient.get('/api/search', {q: 'fish'});

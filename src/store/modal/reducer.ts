@@ -38,14 +38,12 @@ export function modalReducer(
   const typed = action as ModalAction;
   switch (typed.type) {
     case SET_NON_SERVICEABLE_MODAL: {
-      // Anything but an opening record closes the popup and forgets who opened it.
-      const open = isRecord(typed.data) ? typed.data : undefined;
+      // A record sets flag and source as given; anything else closes and forgets the source.
+      const given = isRecord(typed.data) ? typed.data : undefined;
       return {
         ...state,
-        nonServiceableModal: Boolean(open?.visible),
-        nonServiceableSource: open?.visible
-          ? (open.source as NonServiceableSource | undefined)
-          : undefined,
+        nonServiceableModal: Boolean(given?.visible),
+        nonServiceableSource: given?.source as NonServiceableSource | undefined,
       };
     }
     case SET_MERGE_CART_ON_LOGIN_MODAL:

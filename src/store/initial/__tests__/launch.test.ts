@@ -6,6 +6,8 @@ import {
   dropConnection,
   failure,
   httpStatus,
+  recordActions,
+  slow,
   success,
   until,
 } from '../../../../test';
@@ -140,6 +142,74 @@ describe('launch sequence', () => {
       () => backend().received('/api/getMembershipBannerDetail').length === 1,
     );
     expect((await storedMap()).products[0].productSeoName).toBe('second');
+  });
+
+  it('asks for the map beside the launch info, and loads the feed before the banner, the profile, the count and the store', async () => {
+    backend().script('GET', '/api/launchApi', slow(success(aUser()), 800));
+    const store = createTestStore();
+    const seen = recordActions(store);
+    jest
+      .mocked(CleverTap.onUserLogin)
+      .mockImplementationOnce(() => seen.push({type: 'CleverTap profile'}));
+    store.dispatch(getLaunchInfo());
+    // The map request goes out while the launch answer is still on its way.
+    await until(() => backend().received('/api/cp-mapping').length === 1, 400);
+    expect(store.getState().initialReducer.initialCheckDone).toBe(false);
+    await until(() => store.getState().initialReducer.initialCheckDone);
+
+    const types = seen.map(action => action.type);
+    const inOrder = (...names: string[]) =>
+      types.filter(type => names.includes(type));
+    // The banner runs on its own: it only has to start after the feed and before the store.
+    expect(
+      inOrder(
+        'NOTIFICATIONS/SET_NOTIFICATIONS',
+        'ZVPRIME/SET_LOADING',
+        'INITIAL_ACTION/SET_LAUNCH_INFO',
+      ),
+    ).toEqual([
+      'NOTIFICATIONS/SET_NOTIFICATIONS',
+      'ZVPRIME/SET_LOADING',
+      'INITIAL_ACTION/SET_LAUNCH_INFO',
+    ]);
+    expect(
+      inOrder(
+        'NOTIFICATIONS/SET_NOTIFICATIONS',
+        'CleverTap profile',
+        'CART/SET_CART_QTY_COUNT',
+        'INITIAL_ACTION/SET_LAUNCH_INFO',
+      ),
+    ).toEqual([
+      'NOTIFICATIONS/SET_NOTIFICATIONS',
+      'CleverTap profile',
+      'CART/SET_CART_QTY_COUNT',
+      'INITIAL_ACTION/SET_LAUNCH_INFO',
+    ]);
+    await until(
+      () => backend().received('/api/getMembershipBannerDetail').length === 1,
+    );
+    const paths = backend().requests.map(request => request.path);
+    expect(paths.indexOf('/api/getNotifications')).toBeLessThan(
+      paths.indexOf('/api/getMembershipBannerDetail'),
+    );
+  });
+
+  it('fails at once when the map fails, without waiting for the launch answer', async () => {
+    backend().script('GET', '/api/launchApi', slow(success(aUser()), 1500));
+    backend().script(
+      'GET',
+      '/api/cp-mapping',
+      failure({description: 'No map'}),
+    );
+    const store = createTestStore();
+    const started = Date.now();
+    store.dispatch(getLaunchInfo());
+    await until(() => store.getState().initialReducer.initialCheckDone);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(store.getState().initialReducer.launchInfo).toEqual({
+      initialCheckDone: true,
+    });
+    expect(backend().received('/api/getNotifications')).toHaveLength(0);
   });
 
   it('pushes the profile to CleverTap without credentials, sets the cart count and calls back', async () => {

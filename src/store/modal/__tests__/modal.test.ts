@@ -47,6 +47,15 @@ describe('modal slice', () => {
     });
   });
 
+  it('takes flag and source from a record as given, even a hidden one', () => {
+    const store = createTestStore();
+    store.dispatch(showNonServiceableModal({visible: false, source: 'cart'}));
+    expect(modal(store)).toMatchObject({
+      nonServiceableModal: false,
+      nonServiceableSource: 'cart',
+    });
+  });
+
   it('closing the merge popup keeps its source', () => {
     const store = createTestStore();
     store.dispatch(
