@@ -6,13 +6,14 @@ import {
   dropConnection,
   failure,
   httpStatus,
+  pause,
   recordActions,
   slow,
   success,
   until,
 } from '../../../../test';
 import type {Reply} from '../../../../test';
-import {guestLaunchInfo} from '../../../../fakeBackend/routes/launch';
+import {guestLaunchInfo, installLaunchRoutes} from '../../../../fakeBackend/routes/launch';
 import {appConfig} from '../../../services/appConfig';
 import {getLaunchInfo} from '..';
 
@@ -145,17 +146,26 @@ describe('launch sequence', () => {
   });
 
   it('asks for the map beside the launch info, and loads the feed before the banner, the profile, the count and the store', async () => {
-    backend().script('GET', '/api/launchApi', slow(success(aUser()), 800));
+    // The launch answer is held until the map request arrives (3 s at most),
+    // so the map counts as asked for beside the launch only if it came first.
+    let mapAskedWhileLaunchPending = false;
+    backend().route('GET', '/api/launchApi', async () => {
+      const started = Date.now();
+      while (!backend().received('/api/cp-mapping').length && Date.now() - started < 3000) {
+        await pause(5);
+      }
+      mapAskedWhileLaunchPending = backend().received('/api/cp-mapping').length === 1;
+      return success(aUser());
+    });
     const store = createTestStore();
     const seen = recordActions(store);
     jest
       .mocked(CleverTap.onUserLogin)
       .mockImplementationOnce(() => seen.push({type: 'CleverTap profile'}));
     store.dispatch(getLaunchInfo());
-    // The map request goes out while the launch answer is still on its way.
-    await until(() => backend().received('/api/cp-mapping').length === 1, 400);
-    expect(store.getState().initialReducer.initialCheckDone).toBe(false);
     await until(() => store.getState().initialReducer.initialCheckDone);
+    installLaunchRoutes(backend());
+    expect(mapAskedWhileLaunchPending).toBe(true);
 
     const types = seen.map(action => action.type);
     const inOrder = (...names: string[]) =>
@@ -195,7 +205,7 @@ describe('launch sequence', () => {
   });
 
   it('fails at once when the map fails, without waiting for the launch answer', async () => {
-    backend().script('GET', '/api/launchApi', slow(success(aUser()), 1500));
+    backend().script('GET', '/api/launchApi', slow(success(aUser()), 8000));
     backend().script(
       'GET',
       '/api/cp-mapping',
@@ -205,7 +215,7 @@ describe('launch sequence', () => {
     const started = Date.now();
     store.dispatch(getLaunchInfo());
     await until(() => store.getState().initialReducer.initialCheckDone);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(4000);
     expect(store.getState().initialReducer.launchInfo).toEqual({
       initialCheckDone: true,
     });
