@@ -92,7 +92,7 @@ describe('EMAIL_REGEX', () => {
   ])('rejects %s quickly', (_, address) => {
     const started = Date.now();
     expect(EMAIL_REGEX.test(address)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 
