@@ -63,8 +63,8 @@ export function aShoppingCart(
     totalCartQuantity,
     priceDetails: {itemTotal, deliveryCharge: 0, payableAmount: itemTotal},
     summaryOrder: [
-      {title: 'Item Total', value: String(itemTotal)},
-      {title: 'To Pay', value: String(itemTotal), isBold: true},
+      {key: 'itemTotal', text: 'Item Total', amount: itemTotal},
+      {key: 'payableAmount', text: 'To Pay', amount: itemTotal},
     ],
     showReferral: true,
     promoDetails: {appliedpromoCode: null},

@@ -1,13 +1,11 @@
 export * from './AppModal';
+export {AddressViewer, addressViewerStyles} from './AddressViewer';
+export type {AddressViewerProps, ViewerAddress} from './AddressViewer';
 export {AppNotificationSnackbar} from './AppNotificationSnackbar';
 export * from './buttons';
 export {cappedCount, twoDigitCount} from './countText';
 export {FaqAccordionItem} from './FaqAccordionItem';
-export {
-  FullScreenLoader,
-  loaderAnimation,
-  loaderStyles,
-} from './FullScreenLoader';
+export {FullScreenLoader, loaderAnimation, loaderStyles} from './FullScreenLoader';
 export {GradientBadge, gradientBadgeStyles} from './GradientBadge';
 export {HomeHeader, LOCATION_CALLOUT_TEXT} from './HomeHeader';
 export {MessageBanner} from './MessageBanner';
