@@ -2,6 +2,8 @@
 // same types, or `npm run typecheck` fails here. Add a line per new stand-in.
 import type * as clevertap from '../src/services/clevertap';
 import type * as clevertapWeb from '../src/services/clevertap.web';
+import type * as clipboard from '../src/services/clipboard';
+import type * as clipboardWeb from '../src/services/clipboard.web';
 import type * as codePush from '../src/services/codePush';
 import type * as codePushWeb from '../src/services/codePush.web';
 import type * as connectivity from '../src/services/connectivity';
@@ -29,6 +31,7 @@ type StandsIn<Native, Web extends Native> = [Native, Web];
 
 export type StandInChecks = [
   StandsIn<typeof clevertap, typeof clevertapWeb>,
+  StandsIn<typeof clipboard, typeof clipboardWeb>,
   StandsIn<typeof codePush, typeof codePushWeb>,
   StandsIn<typeof connectivity, typeof connectivityWeb>,
   StandsIn<typeof deviceInfo, typeof deviceInfoWeb>,
