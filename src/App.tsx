@@ -16,6 +16,8 @@ import {showSplash} from './services/splash';
 import {createAppStore, rootSaga} from './store';
 
 export {navigationRef};
+// Screens that draw the scratch-card popup in their own navigator take it from the root module.
+export {UniversalScratchModal} from './screens/popups';
 
 // Error reporting runs only while an over-the-air update does, tagged with its release.
 getUpdateMetadata().then(metadata => {

@@ -21,3 +21,4 @@ export {TextField, textFieldStyles} from './TextField';
 export type {TextFieldProps} from './TextField';
 export {ToggleSwitch} from './ToggleSwitch';
 export {USP_TILES, UspTiles} from './UspTiles';
+export {ScratchView} from './ScratchView';

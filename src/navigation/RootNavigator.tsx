@@ -13,6 +13,12 @@ import {eventBus, HARD_RESET, HARD_RESET_REDIRECT} from '../services/eventBus';
 import {createGeneralNotificationChannel} from '../services/notificationChannel';
 import {registerForRemoteNotifications} from '../services/push';
 import {hideSplash} from '../services/splash';
+import {
+  MergeCartModalHost,
+  NonServiceableModalHost,
+  OrderFailedModalHost,
+  UniversalScratchModal,
+} from '../screens/popups';
 import {getLaunchInfo, setAppNotification} from '../store/initial/actions';
 import {useInitialData} from '../store/initial/selectors';
 import {AppStack} from './AppStack';
@@ -100,6 +106,10 @@ export function RootNavigator(): React.JSX.Element | null {
         onStateChange={reportVisit}>
         <AppStack />
       </NavigationContainer>
+      <NonServiceableModalHost navigationRef={navigationRef} />
+      <MergeCartModalHost navigationRef={navigationRef} />
+      <OrderFailedModalHost />
+      <UniversalScratchModal navigationRef={navigationRef} />
     </SafeAreaView>
   );
 }
