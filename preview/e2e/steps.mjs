@@ -21,6 +21,15 @@ export const TAB_ROUTE_BY_LABEL = {
 /** The count badge's text for a cart count: "03" below 10, the plain number from 10 on. */
 export const badgeText = count => (count < 10 ? `0${count}` : String(count));
 
+/** The popups' shells draw in their own windows: the screen stack keeps the whole page. */
+async function expectStackFullHeight(ctx) {
+  const share = await ctx.page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="cart-screen"]');
+    return screen ? screen.getBoundingClientRect().height / window.innerHeight : 0;
+  });
+  check(share > 0.8, `the cart page gets only ${Math.round(share * 100)}% of the page height`);
+}
+
 export const steps = [
   {
     name: 'every native service has a web stand-in',
@@ -88,6 +97,13 @@ export const steps = [
           .catch(() => {
             throw new Error(`pressing ${label} reported no visit of ${TAB_ROUTE_BY_LABEL[label]}`);
           });
+        // The cart page hides the tab bar while it is focused: nothing to see selected there.
+        if (label === 'CART') {
+          await ctx.page.waitForTimeout(250);
+          await ctx.screenshot(`tab-${label.toLowerCase()}`);
+          ctx.visitedTabs.push(label);
+          continue;
+        }
         await ctx.page
           .locator('[role="button"][aria-selected="true"]')
           .filter({has: ctx.page.getByText(label, {exact: true})})
@@ -114,6 +130,77 @@ export const steps = [
         check(at >= 0, `page visits ${JSON.stringify(visits)} lack ${name} in order ${JSON.stringify(expected)}`);
         from = at + 1;
       }
+    },
+  },
+  {
+    name: 'the cart page shows the seeded cart, changes it and sends a guest to the login',
+    async run(ctx) {
+      const {page} = ctx;
+      const count = ctx.seed.cartCount;
+      const title = n => (n === 1 ? '1 item in cart' : `${n} items in cart`);
+      if (!(await page.getByText(title(count), {exact: true}).isVisible())) {
+        await ctx.tabButton('CART').click();
+      }
+      await page.getByText(title(count), {exact: true}).waitFor({timeout: 10000});
+      await expectStackFullHeight(ctx);
+      const toPay = () => page.locator('[data-testid="summary-total-row"]').first().innerText();
+      const before = await toPay();
+      await page.getByRole('button', {name: 'Increase quantity'}).first().click();
+      await page.getByText(title(count + 1), {exact: true}).waitFor({timeout: 10000});
+      await page.waitForFunction(
+        ([text]) => document.querySelector('[data-testid="summary-total-row"]')?.innerText !== text,
+        [before],
+        {timeout: 10000},
+      );
+      await ctx.screenshot('cart-after-plus');
+      await page.getByRole('button', {name: 'Decrease quantity'}).first().click();
+      await page.getByText(title(count), {exact: true}).waitFor({timeout: 10000});
+      await page.waitForFunction(
+        ([text]) => document.querySelector('[data-testid="summary-total-row"]')?.innerText === text,
+        [before],
+        {timeout: 10000},
+      );
+      await page.getByText('Login to place order', {exact: true}).click();
+      await page
+        .waitForFunction(
+          () =>
+            (window.__zelvoraCalls ?? []).some(
+              c => c.args?.[0] === 'Page_Visited' && c.args?.[1]?.pageName === 'PhoneLogin',
+            ),
+          null,
+          {timeout: 10000},
+        )
+        .catch(() => {
+          throw new Error("a guest's checkout press did not land on PhoneLogin");
+        });
+    },
+  },
+  {
+    name: 'a logged-in customer applies a coupon on the cart page and removes it',
+    async run(ctx) {
+      const {page} = ctx;
+      // The demo device logs in: the launch answers as for a customer from now on.
+      const launch = await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json());
+      ctx.backend.always('GET', '/api/launchApi', {
+        kind: 'json',
+        body: {action: 'success', data: {...launch.data, loggedIn: true, customerFullName: 'Demo Customer'}},
+      });
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('CART').click();
+      await page.getByText('Apply Coupon Code', {exact: true}).waitFor({timeout: 10000});
+      await expectStackFullHeight(ctx);
+      await page.getByText('Apply Coupon Code', {exact: true}).click();
+      await page.getByText('Apply Promo Code', {exact: true}).waitFor({timeout: 10000});
+      const card = page.locator('[data-testid="promo-card"]').filter({hasText: 'FRESH50'});
+      await card.getByLabel('Apply', {exact: true}).click();
+      const applied = page.locator('[data-testid="message-banner-box"]').filter({hasText: 'FRESH50'});
+      await applied.waitFor({timeout: 10000});
+      await page.getByText('Apply Promo Code', {exact: true}).waitFor({state: 'hidden', timeout: 10000});
+      await ctx.screenshot('cart-coupon-applied');
+      await applied.getByLabel('Remove', {exact: true}).click();
+      await page.getByText('Apply Coupon Code', {exact: true}).waitFor({timeout: 10000});
+      check((await applied.count()) === 0, 'the removed coupon is still shown');
     },
   },
 ];

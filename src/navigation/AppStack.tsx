@@ -4,6 +4,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
+import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
+import {CartScreen} from '../screens/cart/CartScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
 import {HomeTabs} from './HomeTabs';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -18,6 +20,8 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   ) as unknown as Record<RouteName, AnyScreen>),
   [ROUTES.HOME]: HomeTabs,
   [ROUTES.WEBVIEW]: WebviewScreen,
+  [ROUTES.CART]: CartScreen,
+  [ROUTES.PRIME]: PrimeMembershipPage,
 };
 
 // Screens draw their own headers; nothing animates in or out.

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Platform, StatusBar} from 'react-native';
+import {Platform, StatusBar, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
@@ -106,10 +106,12 @@ export function RootNavigator(): React.JSX.Element | null {
         onStateChange={reportVisit}>
         <AppStack />
       </NavigationContainer>
-      <NonServiceableModalHost navigationRef={navigationRef} />
-      <MergeCartModalHost navigationRef={navigationRef} />
-      <OrderFailedModalHost />
-      <UniversalScratchModal navigationRef={navigationRef} />
+      <View style={rootStyles.popupHosts} testID="popup-hosts">
+        <NonServiceableModalHost navigationRef={navigationRef} />
+        <MergeCartModalHost navigationRef={navigationRef} />
+        <OrderFailedModalHost />
+        <UniversalScratchModal navigationRef={navigationRef} />
+      </View>
     </SafeAreaView>
   );
 }
