@@ -95,6 +95,8 @@ export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
   /** Free-form state that routes share (the demo cart, for instance). */
   state: Record<string, unknown> = {};
+  /** Requests received and not yet answered (or dropped). */
+  pending = 0;
   private routes: Route[] = [];
   private scripted: Scripted[] = [];
   private server: http.Server;
@@ -173,6 +175,15 @@ export class FakeBackend {
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    this.pending += 1;
+    try {
+      await this.answer(req, res);
+    } finally {
+      this.pending -= 1;
+    }
+  }
+
+  private async answer(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of req) {
       chunks.push(chunk as Buffer);

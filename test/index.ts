@@ -45,6 +45,19 @@ export async function until(
 export const pause = (ms: number) =>
   new Promise(resolve => realSetTimeout(resolve, ms));
 
+/**
+ * Waits until the fake backend has answered everything and nothing new came
+ * in for a moment, so answers that start more requests land too.
+ */
+export async function backendSettled(quietMs = 40): Promise<void> {
+  let seen = -1;
+  while (seen !== globalThis.fakeBackend.requests.length || globalThis.fakeBackend.pending > 0) {
+    seen = globalThis.fakeBackend.requests.length;
+    await until(() => globalThis.fakeBackend.pending === 0);
+    await pause(quietMs);
+  }
+}
+
 // Screens and the whole app render through these; tests import RNTL from here too.
 export * from '@testing-library/react-native';
 export {renderWithProviders, RouteProbe} from './render';

@@ -4,6 +4,7 @@ import RNUxcam from 'react-native-ux-cam';
 import CleverTap from 'clevertap-react-native';
 import {
   act,
+  backendSettled,
   fireEvent,
   pause,
   render,
@@ -95,6 +96,8 @@ describe('AppRoot', () => {
     await openApp();
     act(go);
     await act(() => until(() => pageVisits().at(-1) === name));
+    // The page asks for its own data: let those answers land in the test.
+    await act(() => backendSettled());
   });
 
   it('resets to Home with the redirect toast on "HARD_RESET_REDIRECT"', async () => {
