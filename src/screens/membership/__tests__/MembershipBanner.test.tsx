@@ -208,11 +208,14 @@ describe('InterPolationTitle', () => {
     expect(screen.getByTestId('membership-title')).toHaveTextContent(expected);
   });
 
-  it('strikes a filled retail price and bolds other filled words', () => {
+  it.each([
+    ['as placeholders', 'Now {{salePrice}} instead of {{retailPrice}}'],
+    ['as plain words', 'Now salePrice instead of retailPrice'],
+  ])('strikes a filled retail price and bolds other filled words %s', (_case, membershipTitle) => {
     renderWithProviders(
       <InterPolationTitle
         banner={{
-          membershipTitle: 'Now {{salePrice}} instead of {{retailPrice}}',
+          membershipTitle,
           salePrice: 149,
           retailPrice: 299,
         }}

@@ -282,11 +282,20 @@ describe('MembershipPlansModal', () => {
     expect(cartLoads()).toBe(loadsBefore + 1);
   });
 
-  it('ignores the backdrop; the close icon and back action close it', async () => {
+  it('ignores taps on its backdrop', async () => {
     await openSheet();
     fireEvent(screen.getByTestId('modal-backdrop'), 'pressIn');
     expect(closeCalls).toEqual([]);
-    fireEvent(screen.getByLabelText('Close'), 'pressIn');
+    expect(screen.getByText('Select a plan')).toBeTruthy();
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent(screen.getByLabelText('Close'), 'pressIn')],
+    // The system back action reaches the sheet as the modal's close request.
+    ['the back action', () => fireEvent(screen.getByText('Select a plan'), 'requestClose')],
+  ])('closes through %s', async (_way, close) => {
+    await openSheet();
+    close();
     expect(closeCalls).toEqual([false]);
     expect(screen.queryByText('Select a plan')).toBeNull();
   });
