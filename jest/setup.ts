@@ -193,3 +193,21 @@ afterAll(async () => {
 beforeAll(async () => {
   await globalThis.fakeBackendReady;
 });
+
+// React's act and key warnings are faults: a test fails on a console.error it
+// didn't ask for. A test that expects one spies on console.error itself.
+const unexpectedErrors: string[] = [];
+const reportError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(String(args[0]).split('\n')[0] ?? '');
+  reportError(...args);
+};
+beforeEach(() => {
+  unexpectedErrors.length = 0;
+});
+afterEach(() => {
+  if (unexpectedErrors.length) {
+    const seen = unexpectedErrors.splice(0).slice(0, 3).join(' | ');
+    throw new Error(`Unexpected console.error: ${seen}`);
+  }
+});

@@ -8,6 +8,7 @@ import type {WebviewParams} from '../webview/types';
 import type {RootState} from '../../store';
 import {useCartDetails} from '../../store/cart/selectors';
 import type {ScratchCard, ScratchReport} from '../../store/cart/types';
+import {isRecord} from '../../utils/isRecord';
 import {showScratchCardModal} from '../../store/modal/actions';
 import {navigateWith, type NavigatorLike} from './navigate';
 import {popupStyles} from './styles';
@@ -139,7 +140,8 @@ export function UniversalScratchModal({navigationRef}: UniversalScratchModalProp
   const dispatch = useDispatch();
   const record = useSelector((state: RootState) => state.modalReducer.scratchCardModal);
   const {scratchCard} = useCartDetails();
-  const modalData = record ? (record.data as ScratchCard | undefined) : undefined;
+  // Only a record can be a card; anything else opens the popup empty.
+  const modalData = record && isRecord(record.data) ? (record.data as ScratchCard) : undefined;
   return (
     <ScratchCardModal
       visible={record ? record.visible === true : false}

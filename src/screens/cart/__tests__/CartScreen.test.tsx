@@ -3,6 +3,7 @@ import CleverTap from 'clevertap-react-native';
 import {
   act,
   backend,
+  backendSettled,
   createTestStore,
   failure,
   httpStatus,
@@ -13,7 +14,7 @@ import {
   screen,
   setAnalyticsLevels,
   success,
-  until,
+  until as untilAnswered,
   within,
 } from '../../../../test';
 import {aCartItem, aShoppingCart, seedCart} from '../../../../fakeBackend/routes/cart';
@@ -89,6 +90,13 @@ const toastText = (store: ReturnType<typeof createTestStore>) => store.getState(
 const currentRoute = (view: ReturnType<typeof openCart>) => view.navigationRef.getCurrentRoute();
 const stackNames = (view: ReturnType<typeof openCart>) =>
   (view.navigationRef.getRootState()?.routes ?? []).map(r => r.name);
+
+// Answers land while we wait: wait inside act so the page's updates are too.
+const until = (check: () => boolean, timeoutMs?: number) => act(() => untilAnswered(check, timeoutMs));
+
+// The page keeps asking (reloads, suggestions) after a test's last check: let
+// those answers land while the page is still drawn.
+afterEach(() => act(() => backendSettled()));
 
 beforeEach(() => {
   backend().reset();

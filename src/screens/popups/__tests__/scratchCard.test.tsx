@@ -171,8 +171,12 @@ describe('Scratch-card popup', () => {
     expect(reports()[1]).toEqual({promotionId: 72, scratched: true});
   });
 
-  it('opened without a card draws an empty face and survives a close', () => {
-    dispatch(showScratchCardModal({visible: true, source: 'confirmation'}));
+  it.each([
+    ['without a card', undefined],
+    ['with a text for a card', 'SCRATCH50'],
+    ['with a flag for a card', true],
+  ])('opened %s draws an empty face and survives a close', (_, data) => {
+    dispatch(showScratchCardModal({visible: true, source: 'confirmation', data} as never));
     const face = screen.getByTestId('scratch-view');
     expect(within(face).queryByTestId('scratch-cover')).toBeNull();
     act(dismissals['the system back request']);

@@ -158,6 +158,14 @@ describe('coupon sheet on the cart page', () => {
     fireEvent.changeText(input(), '');
     expect(await screen.findByText('Enter Promo Code')).toBeTruthy();
     expect(isDisabled(applyButton())).toBe(true);
+
+    // Closing drops that error: the next opening starts without the line.
+    fireEvent(screen.getByRole('button', {name: 'Close'}), 'pressIn');
+    await waitFor(() => expect(screen.queryByText('Apply Promo Code')).toBeNull());
+    fireEvent.press(screen.getByRole('button', {name: 'Apply Coupon Code'}));
+    await screen.findByText('Apply Promo Code');
+    expect(screen.queryByText('Enter Promo Code')).toBeNull();
+    expect(isDisabled(applyButton())).toBe(true);
   });
 
   it('sends one request for a double tap on Apply while the answer is slow', async () => {
