@@ -65,8 +65,7 @@ export const failure = (
 
 export const httpStatus = (status: number, body: unknown = {}): Reply => ({kind: 'json', status, body});
 export const dropConnection = (): Reply => ({kind: 'drop'});
-export const slow = (reply: Reply, delayMs: number): Reply =>
-  reply.kind === 'drop' ? reply : {...reply, delayMs};
+export const slow = (reply: Reply, delayMs: number): Reply => (reply.kind === 'drop' ? reply : {...reply, delayMs});
 
 function compile(path: string): {pattern: RegExp; keys: string[]} {
   const keys: string[] = [];
@@ -259,6 +258,10 @@ export class FakeBackend {
         return route.handler({...req, params}, this);
       }
     }
-    return {kind: 'json', status: 404, body: {action: 'failure', description: `No route for ${req.method} ${req.path}`}};
+    return {
+      kind: 'json',
+      status: 404,
+      body: {action: 'failure', description: `No route for ${req.method} ${req.path}`},
+    };
   }
 }

@@ -5,11 +5,7 @@ import {ErrorBoundary} from './navigation/ErrorBoundary';
 import {navigationRef} from './navigation/navigationRef';
 import {RootNavigator} from './navigation/RootNavigator';
 import {rootStyles} from './navigation/styles';
-import {
-  CodePushStatus,
-  getUpdateMetadata,
-  withCodePush,
-} from './services/codePush';
+import {CodePushStatus, getUpdateMetadata, withCodePush} from './services/codePush';
 import {initErrorReporting, wrapRoot} from './services/errorReporting';
 import {startSessionRecording} from './services/sessionRecording';
 import {showSplash} from './services/splash';

@@ -10,9 +10,7 @@ import type {createAppStore} from '../src/store';
 export {createTestStore} from './store';
 
 /** Every action that reaches the store from now on, in order (puts of workers included). */
-export function recordActions(
-  store: ReturnType<typeof createAppStore>,
-): Array<{type: string; [key: string]: unknown}> {
+export function recordActions(store: ReturnType<typeof createAppStore>): Array<{type: string; [key: string]: unknown}> {
   const seen: Array<{type: string; [key: string]: unknown}> = [];
   store.runSaga(function* watchAll() {
     while (true) {
@@ -28,10 +26,7 @@ const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now.bind(Date);
 
 /** Waits (in real time) until the check passes; works while jest fakes the app's timers. */
-export async function until(
-  check: () => boolean,
-  timeoutMs = 4000,
-): Promise<void> {
+export async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
   const started = realNow();
   while (!check()) {
     if (realNow() - started > timeoutMs) {
@@ -42,8 +37,7 @@ export async function until(
 }
 
 /** Waits in real time, whatever jest does to the timers. */
-export const pause = (ms: number) =>
-  new Promise(resolve => realSetTimeout(resolve, ms));
+export const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
 
 /**
  * Waits until the fake backend has answered everything and nothing new came

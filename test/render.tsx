@@ -3,11 +3,7 @@
 import React, {type ComponentType, type ReactElement} from 'react';
 import {Text} from 'react-native';
 import {render, type RenderOptions} from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -16,8 +12,7 @@ import {STACK_ROUTES} from '../src/constants/routes';
 import type {AppStore} from '../src/store';
 import {createTestStore} from './store';
 
-export interface RenderWithProvidersOptions
-  extends Omit<RenderOptions, 'wrapper'> {
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   /** The stack route the tree is shown under; every other stack route is a probe screen. */
   initialRoute?: string;
@@ -30,11 +25,7 @@ type Screen = ComponentType<any>;
 
 /** Stands in for a route's screen, so a test can see where the app went and with what. */
 export function RouteProbe({route}: {route: {name: string; params?: unknown}}) {
-  return (
-    <Text testID={`route-${route.name}`}>
-      {JSON.stringify(route.params ?? null)}
-    </Text>
-  );
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -59,20 +50,10 @@ export function renderWithProviders(
       <GestureHandlerRootView style={fill}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              screenOptions={{headerShown: false, animation: 'none'}}>
-              <Stack.Screen
-                name={initialRoute}
-                component={screen}
-                initialParams={initialParams}
-              />
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{headerShown: false, animation: 'none'}}>
+              <Stack.Screen name={initialRoute} component={screen} initialParams={initialParams} />
               {others.map(name => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={screens[name] ?? RouteProbe}
-                />
+                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -44,20 +44,12 @@ export function aComboCartItem(fields: Json = {}): Json {
   };
 }
 
-const lineTotal = (line: Json) =>
-  Number(line.onSale ? line.salePrice : line.retailPrice) *
-  Number(line.inCartQty ?? 0);
+const lineTotal = (line: Json) => Number(line.onSale ? line.salePrice : line.retailPrice) * Number(line.inCartQty ?? 0);
 
 /** The cart the server would answer for these lines. */
-export function aShoppingCart(
-  lines: Json[] = [aCartItem()],
-  fields: Json = {},
-): Json {
+export function aShoppingCart(lines: Json[] = [aCartItem()], fields: Json = {}): Json {
   const itemTotal = lines.reduce((sum, line) => sum + lineTotal(line), 0);
-  const totalCartQuantity = lines.reduce(
-    (sum, line) => sum + Number(line.inCartQty ?? 0),
-    0,
-  );
+  const totalCartQuantity = lines.reduce((sum, line) => sum + Number(line.inCartQty ?? 0), 0);
   return {
     cartItems: lines,
     totalCartQuantity,
@@ -70,8 +62,7 @@ export function aShoppingCart(
     promoDetails: {appliedpromoCode: null},
     referralDetails: {appliedReferralCode: null},
     minimumCart: {showWarning: false, amount: 199},
-    allCartItemOutOfStock:
-      lines.length > 0 && lines.every(line => line.invAvailable === false),
+    allCartItemOutOfStock: lines.length > 0 && lines.every(line => line.invAvailable === false),
     membershipDetails: {
       isMembershipAdded: false,
       membershipTitle: 'Join Zelvora Select',
@@ -148,25 +139,18 @@ export function seedCart(backend: FakeBackend, lines: Json[] = []): void {
 }
 
 const sameLine = (line: Json, body: Json) =>
-  body.sku
-    ? line.sku === body.sku
-    : body.comboProductId !== undefined &&
-      line.comboProductId === body.comboProductId;
+  body.sku ? line.sku === body.sku : body.comboProductId !== undefined && line.comboProductId === body.comboProductId;
 
 function currentCart(cart: DemoCart): Json {
   return aShoppingCart(cart.lines, {
     promoDetails: {appliedpromoCode: cart.promoCode},
     referralDetails: {appliedReferralCode: cart.referralCode},
-    amountSavedMessage: cart.promoCode
-      ? 'You saved ₹100 on this order'
-      : undefined,
+    amountSavedMessage: cart.promoCode ? 'You saved ₹100 on this order' : undefined,
   });
 }
 
 function newLine(body: Json): Json {
-  const product = seedProducts.find(
-    p => body.sku && p.skus.some(s => s.sku === body.sku),
-  );
+  const product = seedProducts.find(p => body.sku && p.skus.some(s => s.sku === body.sku));
   if (product) {
     return aCartItem({
       productId: product.productId,
@@ -198,41 +182,25 @@ function changeLine(cart: DemoCart, req: RecordedRequest, adding: boolean) {
   }
   if (line) {
     const step = Number(body.quantity ?? 1);
-    const next = adding
-      ? Number(line.inCartQty) + step
-      : step === -1
-      ? 0
-      : Number(line.inCartQty) - step;
+    const next = adding ? Number(line.inCartQty) + step : step === -1 ? 0 : Number(line.inCartQty) - step;
     line.inCartQty = Math.max(0, next);
     if (line.inCartQty === 0) {
       cart.lines = cart.lines.filter(l => l !== line);
     }
   }
-  const totalCartQuantity = cart.lines.reduce(
-    (sum, l) => sum + Number(l.inCartQty ?? 0),
-    0,
-  );
+  const totalCartQuantity = cart.lines.reduce((sum, l) => sum + Number(l.inCartQty ?? 0), 0);
   return success({totalCartQuantity, itemQuantity: line ? line.inCartQty : 0});
 }
 
 // Coupon and referral refusals carry their text in the body, where the cart reads it.
-const refused = (description: string) =>
-  httpStatus(400, {action: 'failure', description});
+const refused = (description: string) => httpStatus(400, {action: 'failure', description});
 
 export function installCartRoutes(backend: FakeBackend): void {
   backend
-    .route('GET', '/api/v5/showCart', (_req, b) =>
-      success(currentCart(demoCart(b))),
-    )
-    .route('POST', '/api/cart/v2', (req, b) =>
-      changeLine(demoCart(b), req, true),
-    )
-    .route('DELETE', '/api/cart/v2', (req, b) =>
-      changeLine(demoCart(b), req, false),
-    )
-    .route('GET', '/api/v2/coupons', (_req, b) =>
-      success(demoCart(b).promoList),
-    )
+    .route('GET', '/api/v5/showCart', (_req, b) => success(currentCart(demoCart(b))))
+    .route('POST', '/api/cart/v2', (req, b) => changeLine(demoCart(b), req, true))
+    .route('DELETE', '/api/cart/v2', (req, b) => changeLine(demoCart(b), req, false))
+    .route('GET', '/api/v2/coupons', (_req, b) => success(demoCart(b).promoList))
     .route('POST', '/api/coupon/v2/validateCode/:code', ({params}, b) => {
       const cart = demoCart(b);
       const offered = aPromoList().promoCodes as {codes: Json[]};
@@ -268,10 +236,7 @@ export function installCartRoutes(backend: FakeBackend): void {
     .route('POST', '/api/v3/mergeOrOverrideCart', (_req, b) => {
       const cart = demoCart(b);
       return success({
-        totalCartQuantity: cart.lines.reduce(
-          (sum, l) => sum + Number(l.inCartQty ?? 0),
-          0,
-        ),
+        totalCartQuantity: cart.lines.reduce((sum, l) => sum + Number(l.inCartQty ?? 0), 0),
       });
     })
     .route('POST', '/api/v3/cart/SoldOut', (_req, b) => {

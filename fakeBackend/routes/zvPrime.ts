@@ -44,12 +44,8 @@ export const membershipDetailOption = Object.freeze({
 
 export function installZvPrimeRoutes(backend: FakeBackend): void {
   backend
-    .route('GET', '/api/getMembershipBannerDetail', () =>
-      success(membershipBannerDetail),
-    )
-    .route('GET', '/api/getAllMembershipDetailOption', () =>
-      success(membershipDetailOption),
-    )
+    .route('GET', '/api/getMembershipBannerDetail', () => success(membershipBannerDetail))
+    .route('GET', '/api/getAllMembershipDetailOption', () => success(membershipDetailOption))
     .route('POST', '/api/addMembershipToCart', () => success('success'))
     .route('DELETE', '/api/deleteMembershipFromCart', () => success('success'));
 }

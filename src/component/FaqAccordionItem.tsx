@@ -1,13 +1,5 @@
 import React, {useState} from 'react';
-import {
-  Pressable,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle} from 'react-native';
 import {ChevronDownIcon} from '../assets/icons';
 import palette from '../constants/palette';
 import {Separator} from './Separator';
@@ -57,9 +49,7 @@ export function FaqAccordionItem({
         accessibilityState={{expanded: open}}>
         <Text style={[styles.question, questionStyle]}>{question}</Text>
         <View style={open ? styles.arrowOpen : null} testID="faq-arrow">
-          <ChevronDownIcon
-            color={whiteDownwardIcon ? '#fff' : palette.headerColor}
-          />
+          <ChevronDownIcon color={whiteDownwardIcon ? '#fff' : palette.headerColor} />
         </View>
       </Pressable>
       {open ? <View testID="faq-answer">{renderAnswer()}</View> : null}

@@ -36,12 +36,8 @@ export function FullScreenLoader({translucent}: {translucent?: boolean}) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       onStartShouldSetResponder={swallowTouches}
-      style={
-        translucent ? loaderStyles.containerTranslucent : loaderStyles.container
-      }>
-      {translucent ? (
-        <View style={loaderStyles.veil} testID="loader-veil" />
-      ) : null}
+      style={translucent ? loaderStyles.containerTranslucent : loaderStyles.container}>
+      {translucent ? <View style={loaderStyles.veil} testID="loader-veil" /> : null}
       <LottieView
         source={loaderAnimation}
         autoPlay

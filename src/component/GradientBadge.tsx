@@ -42,10 +42,7 @@ export function GradientBadge({
     return null;
   }
   return (
-    <LinearGradient
-      colors={[...gradianColor]}
-      style={[containerStyle, viewStyle]}
-      testID="gradient-badge">
+    <LinearGradient colors={[...gradianColor]} style={[containerStyle, viewStyle]} testID="gradient-badge">
       <Text style={textStyle}>{text}</Text>
     </LinearGradient>
   );

@@ -3,12 +3,7 @@ import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {ParamListBase, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {
-  BellIcon,
-  ChevronDownIcon,
-  OffersIcon,
-  SearchIcon,
-} from '../assets/icons';
+import {BellIcon, ChevronDownIcon, OffersIcon, SearchIcon} from '../assets/icons';
 import palette from '../constants/palette';
 import {ROUTES} from '../constants/routes';
 import type {RootState} from '../store';
@@ -21,34 +16,21 @@ import {cappedCount} from './countText';
 import {GradientBadge} from './GradientBadge';
 import {SEARCH_PLACEHOLDER, SearchInput} from './SearchInput';
 
-export const LOCATION_CALLOUT_TEXT =
-  'Select your location to help us serve you better';
+export const LOCATION_CALLOUT_TEXT = 'Select your location to help us serve you better';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export function hasChosenLocation(info: LaunchInfo): boolean {
-  if (
-    info.addressId !== undefined &&
-    info.addressId !== null &&
-    info.addressId !== ''
-  ) {
+  if (info.addressId !== undefined && info.addressId !== null && info.addressId !== '') {
     return true;
   }
-  return (
-    info.latitude !== undefined &&
-    info.latitude !== null &&
-    info.latitude !== '' &&
-    Number(info.latitude) !== 0
-  );
+  return info.latitude !== undefined && info.latitude !== null && info.latitude !== '' && Number(info.latitude) !== 0;
 }
 
 // The two lines of the location line, read the way the address viewer reads an address.
-export function locationLines(
-  address: Record<string, unknown> | undefined,
-): [string, string] {
+export function locationLines(address: Record<string, unknown> | undefined): [string, string] {
   if (!address) {
     return ['Home', 'Select an Address'];
   }
@@ -58,10 +40,7 @@ export function locationLines(
   const first = type ?? primaryText ?? text(address.area) ?? '';
   const second = type
     ? primaryText ?? text(address.area) ?? ''
-    : text(address.addressLine2) ??
-      text(primary.secondaryText) ??
-      text(address.city) ??
-      '';
+    : text(address.addressLine2) ?? text(primary.secondaryText) ?? text(address.city) ?? '';
   return [first, second];
 }
 
@@ -99,9 +78,7 @@ function LocationCallout({onSelect}: {onSelect: () => void}) {
   }, [height, width, opacity]);
 
   return (
-    <Animated.View
-      style={[styles.callout, {height, width, opacity}]}
-      testID="location-callout">
+    <Animated.View style={[styles.callout, {height, width, opacity}]} testID="location-callout">
       <View style={styles.calloutPointer} />
       <Text style={styles.calloutText}>{LOCATION_CALLOUT_TEXT}</Text>
       <Pressable
@@ -118,17 +95,11 @@ function LocationCallout({onSelect}: {onSelect: () => void}) {
 
 export function HomeHeader() {
   const navigation = useNavigation<Navigation>();
-  const launchInfo =
-    useSelector((state: RootState) => launchInfoSelector(state)) ?? {};
-  const unread = useSelector(
-    (state: RootState) => selectNotificationFeed(state)?.notificationsCount,
-  );
+  const launchInfo = useSelector((state: RootState) => launchInfoSelector(state)) ?? {};
+  const unread = useSelector((state: RootState) => selectNotificationFeed(state)?.notificationsCount);
   const chosen = hasChosenLocation(launchInfo);
-  const [firstLine, secondLine] = locationLines(
-    chosen ? {...launchInfo} : undefined,
-  );
-  const unreadCount =
-    typeof unread === 'number' ? unread : Number(unread ?? 0) || 0;
+  const [firstLine, secondLine] = locationLines(chosen ? {...launchInfo} : undefined);
+  const unreadCount = typeof unread === 'number' ? unread : Number(unread ?? 0) || 0;
 
   const openLocationSearch = () => navigation.push(ROUTES.LOCATION_SEARCH);
 
@@ -164,9 +135,7 @@ export function HomeHeader() {
           accessibilityLabel="Notifications">
           <View>
             <BellIcon />
-            {unreadCount > 0 ? (
-              <GradientBadge text={cappedCount(unreadCount)} />
-            ) : null}
+            {unreadCount > 0 ? <GradientBadge text={cappedCount(unreadCount)} /> : null}
           </View>
         </Pressable>
       </View>
@@ -177,11 +146,7 @@ export function HomeHeader() {
         accessibilityLabel={SEARCH_PLACEHOLDER}>
         {/* The field only looks like an input here: a press opens the search screen instead of the keyboard. */}
         <View pointerEvents="none">
-          <SearchInput
-            icon={
-              <SearchIcon color={palette.disabledText} width={18} height={18} />
-            }
-          />
+          <SearchInput icon={<SearchIcon color={palette.disabledText} width={18} height={18} />} />
         </View>
       </Pressable>
       {chosen ? null : (

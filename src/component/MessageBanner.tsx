@@ -1,23 +1,8 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle} from 'react-native';
 import palette from '../constants/palette';
 
-export type MessageBannerType =
-  | 'info'
-  | 'error'
-  | 'warning'
-  | 'success'
-  | 'pre-order'
-  | 'inputError'
-  | 'text';
+export type MessageBannerType = 'info' | 'error' | 'warning' | 'success' | 'pre-order' | 'inputError' | 'text';
 
 export type MessageBannerProps = {
   type?: MessageBannerType | string;
@@ -98,27 +83,17 @@ export function MessageBanner({
     return null;
   }
   const look: TypeLook =
-    (type !== undefined &&
-      Object.prototype.hasOwnProperty.call(TYPE_LOOKS, type) &&
-      TYPE_LOOKS[type]) ||
-    {};
-  const pointerColor = reversePresale
-    ? palette.backgroundColor
-    : look.pointer ?? palette.backgroundColor;
+    (type !== undefined && Object.prototype.hasOwnProperty.call(TYPE_LOOKS, type) && TYPE_LOOKS[type]) || {};
+  const pointerColor = reversePresale ? palette.backgroundColor : look.pointer ?? palette.backgroundColor;
   const drawPointer = showPointer && !banner;
-  const hasAction =
-    actionText !== undefined && actionText !== null && actionText !== '';
+  const hasAction = actionText !== undefined && actionText !== null && actionText !== '';
 
   return (
     <View testID="message-banner">
       {drawPointer ? (
         <View
           testID="message-banner-pointer"
-          style={[
-            styles.pointer,
-            {borderBottomColor: pointerColor},
-            triangelStyle,
-          ]}
+          style={[styles.pointer, {borderBottomColor: pointerColor}, triangelStyle]}
         />
       ) : null}
       <View
@@ -137,9 +112,7 @@ export function MessageBanner({
             style={styles.action}
             onPress={() => action()}
             accessibilityRole="button"
-            accessibilityLabel={
-              typeof actionText === 'string' ? actionText : content
-            }>
+            accessibilityLabel={typeof actionText === 'string' ? actionText : content}>
             {typeof actionText === 'string' ? (
               <Text style={[styles.actionText, actionStyle]}>{actionText}</Text>
             ) : (

@@ -5,8 +5,7 @@ import {EmptyStateIcon} from '../assets/icons';
 import {getLaunchInfo} from '../store/initial/actions';
 import {PrimaryButton} from './buttons/PrimaryButton';
 
-export const NO_DATA_SUBTITLE =
-  'Please select a servicable location and stable network connection';
+export const NO_DATA_SUBTITLE = 'Please select a servicable location and stable network connection';
 
 export type NoDataViewProps = {
   title?: string;

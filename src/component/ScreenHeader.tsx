@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {Pressable, StyleProp, StyleSheet, Text, View, ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {ParamListBase, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
@@ -51,13 +44,9 @@ export function ScreenHeader({
   webviewCanGoBack = false,
 }: ScreenHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const storedCount = useSelector(
-    (state: RootState) => selectCartDetails(state).cartQtyCount,
-  );
+  const storedCount = useSelector((state: RootState) => selectCartDetails(state).cartQtyCount);
   const cartQtyCount = Number(storedCount ?? 0) || 0;
-  const iconColor = gradientNav
-    ? palette.backgroundColor
-    : palette.textHeadColor;
+  const iconColor = gradientNav ? palette.backgroundColor : palette.textHeadColor;
 
   const goBack = () => {
     if (webviewGoBackFunction && webviewCanGoBack) {
@@ -86,13 +75,7 @@ export function ScreenHeader({
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}>
-        <BackArrowIcon
-          color={
-            gradientNav || isPrime
-              ? palette.backgroundColor
-              : palette.textHeadColor
-          }
-        />
+        <BackArrowIcon color={gradientNav || isPrime ? palette.backgroundColor : palette.textHeadColor} />
       </Pressable>
       <Text
         numberOfLines={1}
@@ -124,9 +107,7 @@ export function ScreenHeader({
           hitSlop={8}>
           <View>
             <CartIcon color={iconColor} />
-            {cartQtyCount !== 0 ? (
-              <GradientBadge text={twoDigitCount(cartQtyCount)} />
-            ) : null}
+            {cartQtyCount !== 0 ? <GradientBadge text={twoDigitCount(cartQtyCount)} /> : null}
           </View>
         </Pressable>
       ) : null}

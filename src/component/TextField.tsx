@@ -116,11 +116,7 @@ export function TextField({
       accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
       accessibilityState={{disabled: Boolean(disabled)}}
       testID={testID}
-      style={[
-        textFieldStyles.input,
-        disabled ? textFieldStyles.disabled : null,
-        style,
-      ]}
+      style={[textFieldStyles.input, disabled ? textFieldStyles.disabled : null, style]}
     />
   );
 }

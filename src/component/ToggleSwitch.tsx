@@ -12,12 +12,7 @@ export type ToggleSwitchProps = {
 const noop = () => {};
 
 // Shows exactly what the owner passes: a flip only asks the owner to change it.
-export function ToggleSwitch({
-  value = true,
-  onChange = noop,
-  disabled = false,
-  accessibilityLabel,
-}: ToggleSwitchProps) {
+export function ToggleSwitch({value = true, onChange = noop, disabled = false, accessibilityLabel}: ToggleSwitchProps) {
   return (
     <Switch
       value={value}

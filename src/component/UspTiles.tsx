@@ -1,11 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {
-  CertificateIcon,
-  FastDeliveryIcon,
-  HygieneIcon,
-  RefundIcon,
-} from '../assets/icons';
+import {CertificateIcon, FastDeliveryIcon, HygieneIcon, RefundIcon} from '../assets/icons';
 
 export const USP_TILES = Object.freeze([
   {

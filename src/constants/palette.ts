@@ -43,10 +43,7 @@ export const palette = Object.freeze({
   messageBlueColor: '#dcf3fb',
   messageBlueTextColor: '#3d8cc6',
   messageYellowColor: '#fff0bc',
-  bestSellerGradinet: Object.freeze([
-    '#ffe792',
-    '#ffce59',
-  ] as const) as Gradient,
+  bestSellerGradinet: Object.freeze(['#ffe792', '#ffce59'] as const) as Gradient,
   savedMesageTextColor: '#6b73d2',
   primeBackgroundColor: '#735fc3',
   primeFooterColor: '#624eb3',

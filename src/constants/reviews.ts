@@ -13,22 +13,10 @@ export type GenericReviews = {
 const REVIEW_IMAGE_HOST = 'https://images.zelvora.in/reviews';
 
 const placeholderReviews: ReadonlyArray<[string, string]> = [
-  [
-    'Fresh chicken delivered right on time. Clean cuts and well packed.',
-    'Customer 1',
-  ],
-  [
-    'The mutton curry cut was tender and exactly the size I wanted.',
-    'Customer 2',
-  ],
-  [
-    'Fish arrived chilled and fresh, better than my local market.',
-    'Customer 3',
-  ],
-  [
-    'Ordering is simple and the morning slot always works for us.',
-    'Customer 4',
-  ],
+  ['Fresh chicken delivered right on time. Clean cuts and well packed.', 'Customer 1'],
+  ['The mutton curry cut was tender and exactly the size I wanted.', 'Customer 2'],
+  ['Fish arrived chilled and fresh, better than my local market.', 'Customer 3'],
+  ['Ordering is simple and the morning slot always works for us.', 'Customer 4'],
   ['Prawns were cleaned and deveined nicely. Will order again.', 'Customer 5'],
   ['Great quality every time, and the packaging keeps it cold.', 'Customer 6'],
   ['Loved the boneless cuts, no waste at all. Good value.', 'Customer 7'],

@@ -45,9 +45,7 @@ export const ROUTES = Object.freeze({
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
 /** The stack's routes in the order they are registered. */
-export const STACK_ROUTES: readonly RouteName[] = Object.freeze(
-  Object.values(ROUTES),
-);
+export const STACK_ROUTES: readonly RouteName[] = Object.freeze(Object.values(ROUTES));
 
 // Tab names: "categories" is lower case on purpose, the others come from the labels.
 export const TABS = Object.freeze({

@@ -19,6 +19,4 @@ export const SELECT_LOCATION = 'Please select a location.';
 // Compared with the server's errorCode, which is a text.
 export const LOGIN_ERROR_CODE = '401';
 // Placeholder names whose values a title shows struck through.
-export const STRIKE_TEXT_LIST: readonly string[] = Object.freeze([
-  'retailPrice',
-]);
+export const STRIKE_TEXT_LIST: readonly string[] = Object.freeze(['retailPrice']);

@@ -1,8 +1,5 @@
 import React, {type ComponentType} from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
@@ -15,9 +12,10 @@ import type {RootStackParamList} from './types';
 type AnyScreen = ComponentType<any>;
 
 export const stackScreens: Record<RouteName, AnyScreen> = {
-  ...(Object.fromEntries(
-    STACK_ROUTES.map(name => [name, PlaceholderScreen]),
-  ) as unknown as Record<RouteName, AnyScreen>),
+  ...(Object.fromEntries(STACK_ROUTES.map(name => [name, PlaceholderScreen])) as unknown as Record<
+    RouteName,
+    AnyScreen
+  >),
   [ROUTES.HOME]: HomeTabs,
   [ROUTES.WEBVIEW]: WebviewScreen,
   [ROUTES.CART]: CartScreen,
@@ -35,9 +33,7 @@ export const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppStack(): React.JSX.Element {
   return (
-    <Stack.Navigator
-      initialRouteName={ROUTES.HOME}
-      screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={ROUTES.HOME} screenOptions={stackScreenOptions}>
       {STACK_ROUTES.map(name => (
         <Stack.Screen key={name} name={name} component={stackScreens[name]} />
       ))}

@@ -1,8 +1,5 @@
 import React, {useCallback, useContext} from 'react';
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
+import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {TABS, WALLET_SOURCE} from '../constants/routes';
 import {useCartDetails} from '../store/cart/selectors';
@@ -20,29 +17,20 @@ export function HomeTabs({route}: Props): React.JSX.Element {
   const labels = getNavbarLabels(useContext(LocaleContext));
   const {cartDetails} = useCartDetails();
   const cartQtyCount = cartDetails?.cartQtyCount ?? 0;
-  const isSubscriptionActive =
-    useInitialData().initialData.launchInfo?.isSubscriptionActive === true;
+  const isSubscriptionActive = useInitialData().initialData.launchInfo?.isSubscriptionActive === true;
   // Read once: a later change of params doesn't move the user off their tab.
-  const initialRouteName =
-    route.params?.source === WALLET_SOURCE ? TABS.ACCOUNT : TABS.HOME;
+  const initialRouteName = route.params?.source === WALLET_SOURCE ? TABS.ACCOUNT : TABS.HOME;
 
   const renderTabBar = useCallback(
-    (props: BottomTabBarProps) => (
-      <TabBar {...props} cartQtyCount={cartQtyCount} />
-    ),
+    (props: BottomTabBarProps) => <TabBar {...props} cartQtyCount={cartQtyCount} />,
     [cartQtyCount],
   );
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{headerShown: false}}
-      tabBar={renderTabBar}>
+    <Tab.Navigator initialRouteName={initialRouteName} screenOptions={{headerShown: false}} tabBar={renderTabBar}>
       <Tab.Screen name={labels.home} component={tabScreens.HOME} />
       <Tab.Screen name={TABS.CATEGORIES} component={tabScreens.categories} />
-      {isSubscriptionActive ? (
-        <Tab.Screen name={TABS.SUBSCRIBE} component={tabScreens.SUBSCRIBE} />
-      ) : null}
+      {isSubscriptionActive ? <Tab.Screen name={TABS.SUBSCRIBE} component={tabScreens.SUBSCRIBE} /> : null}
       <Tab.Screen name={labels.cart} component={tabScreens.CART} />
       <Tab.Screen name={labels.account} component={tabScreens.ACCOUNT} />
     </Tab.Navigator>

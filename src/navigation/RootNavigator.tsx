@@ -93,17 +93,10 @@ export function RootNavigator(): React.JSX.Element | null {
       {Platform.OS === 'ios' ? (
         <StatusBar showHideTransition="fade" />
       ) : (
-        <StatusBar
-          barStyle="dark-content"
-          backgroundColor={palette.backgroundColor}
-        />
+        <StatusBar barStyle="dark-content" backgroundColor={palette.backgroundColor} />
       )}
       <AppNotificationSnackbar />
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onReady={reportVisit}
-        onStateChange={reportVisit}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={reportVisit} onStateChange={reportVisit}>
         <AppStack />
       </NavigationContainer>
       <View style={rootStyles.popupHosts} testID="popup-hosts">

@@ -1,9 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {
-  BottomTabBarProps,
-  BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import type {BottomTabBarProps, BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import {palette} from '../constants/palette';
 import {twoDigitCount} from '../component/countText';
 import {GradientBadge} from '../component/GradientBadge';
@@ -18,12 +15,7 @@ type Props = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   cartQtyCount?: number;
 };
 
-export function TabBar({
-  state,
-  descriptors,
-  navigation,
-  cartQtyCount,
-}: Props): React.JSX.Element | null {
+export function TabBar({state, descriptors, navigation, cartQtyCount}: Props): React.JSX.Element | null {
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute
     ? (descriptors[focusedRoute.key]?.options as TabBarOptions | undefined)
@@ -50,8 +42,7 @@ export function TabBar({
         const onLongPress = () => {
           navigation.emit({type: 'tabLongPress', target: route.key});
         };
-        const showBadge =
-          route.name.toLowerCase() === 'cart' && Boolean(cartQtyCount);
+        const showBadge = route.name.toLowerCase() === 'cart' && Boolean(cartQtyCount);
         return (
           <Pressable
             key={route.key}
@@ -64,25 +55,14 @@ export function TabBar({
             style={[
               styles.button,
               {
-                borderBottomColor: focused
-                  ? palette.tintColor
-                  : palette.backgroundColor,
+                borderBottomColor: focused ? palette.tintColor : palette.backgroundColor,
               },
             ]}>
             <View style={styles.iconBox}>
               <TabIcon name={route.name} focused={focused} />
-              {showBadge ? (
-                <GradientBadge
-                  text={twoDigitCount(cartQtyCount ?? 0)}
-                  viewStyle={styles.badge}
-                />
-              ) : null}
+              {showBadge ? <GradientBadge text={twoDigitCount(cartQtyCount ?? 0)} viewStyle={styles.badge} /> : null}
             </View>
-            <Text
-              style={[
-                styles.label,
-                {color: focused ? palette.tintColor : palette.textColor},
-              ]}>
+            <Text style={[styles.label, {color: focused ? palette.tintColor : palette.textColor}]}>
               {route.name.toUpperCase()}
             </Text>
           </Pressable>

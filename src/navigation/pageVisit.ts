@@ -2,9 +2,7 @@ import type {NavigationContainerRef} from '@react-navigation/native';
 import {sendAnalytics} from '../services/analytics';
 
 /** Reports the innermost focused route (a tab's name on a tab page) as the page visited. */
-export function reportPageVisit(
-  navigation: Pick<NavigationContainerRef<object>, 'getCurrentRoute'>,
-): void {
+export function reportPageVisit(navigation: Pick<NavigationContainerRef<object>, 'getCurrentRoute'>): void {
   const pageName = navigation.getCurrentRoute()?.name;
   if (!pageName) {
     return;

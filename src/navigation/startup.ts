@@ -8,9 +8,7 @@ import {setRemoteConfigFetched} from '../store/remoteConfig/actions';
  * Registers the device, then asks for the launch info. A failed registration asks
  * all the same: the launch (or its failure record) is what takes the splash down.
  */
-export function registerAndLaunch(
-  dispatch: Dispatch<UnknownAction>,
-): Promise<void> {
+export function registerAndLaunch(dispatch: Dispatch<UnknownAction>): Promise<void> {
   return setAppDeviceApp().then(
     () => {
       dispatch(getLaunchInfo());
@@ -26,9 +24,7 @@ export function registerAndLaunch(
  * Fetches with no cache and activates. Activation answers false when the fetched
  * values were already active; they are in force all the same, so the flag is set.
  */
-export async function fetchRemoteConfig(
-  dispatch: Dispatch<UnknownAction>,
-): Promise<void> {
+export async function fetchRemoteConfig(dispatch: Dispatch<UnknownAction>): Promise<void> {
   try {
     const client = appConfig.firebaseRemoteConfig();
     await client.fetch(0);

@@ -12,8 +12,6 @@ export interface HomeParams {
 
 // Screens of other features open routes with parameters of their own.
 export type RootStackParamList = {[Name in RouteName]: AnyParams} & {
-  Home:
-    | (HomeParams & Partial<NavigatorScreenParams<HomeTabParamList>>)
-    | undefined;
+  Home: (HomeParams & Partial<NavigatorScreenParams<HomeTabParamList>>) | undefined;
   Webview: WebviewParams | undefined;
 };

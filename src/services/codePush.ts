@@ -14,9 +14,7 @@ export const CodePushStatus = Object.freeze({
 });
 
 /** Wraps the entry with the update service's default options. */
-export function withCodePush<P extends object>(
-  component: ComponentType<P>,
-): ComponentType<P> {
+export function withCodePush<P extends object>(component: ComponentType<P>): ComponentType<P> {
   return codePush()(component);
 }
 
@@ -24,9 +22,7 @@ export function withCodePush<P extends object>(
 export async function getUpdateMetadata(): Promise<UpdateMetadata | null> {
   try {
     const metadata = await codePush.getUpdateMetadata();
-    return metadata
-      ? {appVersion: metadata.appVersion, label: metadata.label}
-      : null;
+    return metadata ? {appVersion: metadata.appVersion, label: metadata.label} : null;
   } catch (error) {
     console.log('Err @getUpdateMetadata: ', error);
     return null;

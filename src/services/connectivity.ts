@@ -1,14 +1,9 @@
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 
-export type ConnectivityReport =
-  | Pick<NetInfoState, 'isConnected'>
-  | null
-  | undefined;
+export type ConnectivityReport = Pick<NetInfoState, 'isConnected'> | null | undefined;
 
 /** Calls back on every connectivity report; returns the function that stops listening. */
-export function listenToConnectivity(
-  onReport: (report: ConnectivityReport) => void,
-): () => void {
+export function listenToConnectivity(onReport: (report: ConnectivityReport) => void): () => void {
   try {
     return NetInfo.addEventListener(state => onReport(state));
   } catch (error) {
@@ -17,5 +12,4 @@ export function listenToConnectivity(
   }
 }
 
-export const isOffline = (report: ConnectivityReport): boolean =>
-  report?.isConnected !== true;
+export const isOffline = (report: ConnectivityReport): boolean => report?.isConnected !== true;

@@ -20,5 +20,4 @@ export async function renewDeviceId(): Promise<string> {
   return setAppDeviceApp();
 }
 
-export const getRegisteredDeviceId = (): string | undefined =>
-  registeredDeviceId;
+export const getRegisteredDeviceId = (): string | undefined => registeredDeviceId;

@@ -31,9 +31,7 @@ export function initErrorReporting(
 }
 
 /** Sentry's wrapper for the root component. */
-export function wrapRoot<P extends Record<string, unknown>>(
-  component: ComponentType<P>,
-): ComponentType<P> {
+export function wrapRoot<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
   return Sentry.wrap(component);
 }
 

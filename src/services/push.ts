@@ -1,7 +1,4 @@
-import {
-  getMessaging,
-  registerDeviceForRemoteMessages,
-} from '@react-native-firebase/messaging';
+import {getMessaging, registerDeviceForRemoteMessages} from '@react-native-firebase/messaging';
 
 /** Asks the platform to register the device for remote notifications; failures only log. */
 export function registerForRemoteNotifications(): void {

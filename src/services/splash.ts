@@ -1,9 +1,7 @@
 import BootSplash from 'react-native-bootsplash';
 
 export function hideSplash(): void {
-  BootSplash.hide({fade: true}).catch(error =>
-    console.log('Err @hideSplash: ', error),
-  );
+  BootSplash.hide({fade: true}).catch(error => console.log('Err @hideSplash: ', error));
 }
 
 /**

@@ -1,25 +1,13 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-} from 'redux';
+import {applyMiddleware, combineReducers, legacy_createStore as createStore} from 'redux';
 import type {Store, UnknownAction} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type {SagaMiddleware} from 'redux-saga';
 import {all, takeEvery} from 'redux-saga/effects';
 import {cartReducer} from './cart/reducer';
 import {cartSaga} from './cart/sagas';
-import {
-  GET_LAUNCH_INFO,
-  MERGE_LAUNCH_INFO,
-  SET_NOTIFICATION_MSG_ANIMATE,
-} from './initial/actions';
+import {GET_LAUNCH_INFO, MERGE_LAUNCH_INFO, SET_NOTIFICATION_MSG_ANIMATE} from './initial/actions';
 import {initialReducer} from './initial/reducer';
-import {
-  getLaunchCheckSaga,
-  mergeLaunchInfoSaga,
-  setAppNotificationSaga,
-} from './initial/sagas';
+import {getLaunchCheckSaga, mergeLaunchInfoSaga, setAppNotificationSaga} from './initial/sagas';
 import {modalReducer} from './modal/reducer';
 import {notificationReducer} from './notifications/reducer';
 import {NotificationsSaga} from './notifications/sagas';
@@ -62,11 +50,7 @@ export type AppStore = Store<RootState, UnknownAction> & {
 /** The app's one store, with the worker runtime as its only middleware. */
 export function createAppStore(initialState?: Partial<RootState>): AppStore {
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    rootReducer,
-    initialState as RootState | undefined,
-    applyMiddleware(sagaMiddleware),
-  );
+  const store = createStore(rootReducer, initialState as RootState | undefined, applyMiddleware(sagaMiddleware));
   return {...store, runSaga: sagaMiddleware.run};
 }
 

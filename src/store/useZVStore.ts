@@ -11,10 +11,6 @@ export interface ZVStore {
 /** The whole store for a screen; it redraws on every change of the state record. */
 export function useZVStore(): ZVStore {
   const store = useStore() as Store<RootState>;
-  const state = useSyncExternalStore(
-    store.subscribe,
-    store.getState,
-    store.getState,
-  );
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   return {state, dispatch: store.dispatch};
 }

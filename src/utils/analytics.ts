@@ -16,9 +16,7 @@ export const convertArrayToObject = <T>(
 
 // CleverTap takes no nested records: {a: {b: 1}} becomes {'a.b': 1}.
 // Lists are kept whole; empty records and nulls leave no entry.
-export const flattenObject = (
-  record: Json | null | undefined,
-): Record<string, unknown> => {
+export const flattenObject = (record: Json | null | undefined): Record<string, unknown> => {
   const result: Record<string, unknown> = {};
   if (!isRecord(record)) {
     return result;

@@ -2,13 +2,9 @@ import {EMAIL_REGEX} from '../constants/regex';
 
 // Named the other way round on purpose: true means the record HAS fields.
 // Order cards draw the membership line only when this returns true.
-export const isObjectEmpty = (
-  record: object | null | undefined = {},
-): boolean => Object.keys(record ?? {}).length > 0;
+export const isObjectEmpty = (record: object | null | undefined = {}): boolean => Object.keys(record ?? {}).length > 0;
 
-export const chooseRandomItem = <T>(
-  list: readonly T[] | null | undefined = [],
-): T | null => {
+export const chooseRandomItem = <T>(list: readonly T[] | null | undefined = []): T | null => {
   if (!list || list.length === 0) {
     return null;
   }
@@ -32,8 +28,6 @@ export const extractProductItems = <T = unknown>(
 ): T[] =>
   (records ?? []).flatMap(record => {
     const value =
-      typeof record === 'object' && record !== null
-        ? (record as Record<string, unknown>)[field]
-        : undefined;
+      typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
     return Array.isArray(value) ? (value as T[]) : [];
   });

@@ -36,9 +36,7 @@ function strip(value: unknown): unknown {
 }
 
 /** A copy of the record, nested records and lists included, without credential-like fields. */
-export function withoutCredentials<T extends Record<string, unknown>>(
-  record: T,
-): Partial<T> {
+export function withoutCredentials<T extends Record<string, unknown>>(record: T): Partial<T> {
   const result: Record<string, unknown> = {};
   Object.keys(record).forEach(field => {
     if (!isCredentialField(field)) {

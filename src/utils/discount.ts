@@ -22,8 +22,7 @@ export type DiscountTextOptions = {
 };
 
 // Rupee amounts carry paise at most; this hides float noise like 100.00000000000006.
-const toMoneyText = (amount: number): string =>
-  String(Math.round(amount * 100) / 100);
+const toMoneyText = (amount: number): string => String(Math.round(amount * 100) / 100);
 
 export const getDiscountText = ({
   product = {},
@@ -86,10 +85,7 @@ export const getDiscount = (record: unknown): number => {
 
 const PREORDER_DATE_FORMAT = 'DD MMM YYYY';
 
-export const getPreorderText = (
-  deliveryDate?: string | number | Date | null,
-  source = 'PLP',
-): string => {
+export const getPreorderText = (deliveryDate?: string | number | Date | null, source = 'PLP'): string => {
   const label = source === 'PLP' ? 'Pre-order delivery on' : 'Delivery on';
   const delivery = dayjs(deliveryDate ?? undefined);
   if (!delivery.isValid()) {
@@ -98,7 +94,5 @@ export const getPreorderText = (
   }
   const tomorrow = dayjs().add(1, 'day').format(PREORDER_DATE_FORMAT);
   const formatted = delivery.format(PREORDER_DATE_FORMAT);
-  return tomorrow === formatted
-    ? 'Delivers tomorrow morning'
-    : `${label}: ${formatted}`;
+  return tomorrow === formatted ? 'Delivers tomorrow morning' : `${label}: ${formatted}`;
 };

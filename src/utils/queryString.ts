@@ -1,8 +1,7 @@
 export type QueryValue = string | boolean | Array<string | boolean>;
 export type QueryRecord = Record<string, QueryValue>;
 
-const toFlag = (value: string): string | boolean =>
-  value === 'true' ? true : value === 'false' ? false : value;
+const toFlag = (value: string): string | boolean => (value === 'true' ? true : value === 'false' ? false : value);
 
 // A malformed escape ("%E0%A4%A") must not throw out of a link handler.
 const decodeValue = (value: string): string => {
@@ -40,9 +39,7 @@ export const queryStringToJSON = (query?: string | null): QueryRecord => {
   return Object.fromEntries(found);
 };
 
-export const jsonToQueryString = (
-  record?: Record<string, unknown> | null,
-): string => {
+export const jsonToQueryString = (record?: Record<string, unknown> | null): string => {
   if (!record) {
     return '';
   }

@@ -8,18 +8,13 @@ export const getBuyNowTimer = (startTime?: number | null): boolean => {
   return Date.now() - startTime < BUY_NOW_WINDOW_MS;
 };
 
-export const getMinutesAndSeconds = (
-  totalSeconds = 0,
-): {minutes: number; seconds: number} => ({
+export const getMinutesAndSeconds = (totalSeconds = 0): {minutes: number; seconds: number} => ({
   minutes: Math.floor(totalSeconds / 60),
   seconds: Math.ceil(totalSeconds % 60),
 });
 
 // Trailing-edge only: the last call's arguments win once the wait has passed quietly.
-export const debounce = <A extends unknown[]>(
-  fn: (...args: A) => void,
-  wait: number,
-): ((...args: A) => void) => {
+export const debounce = <A extends unknown[]>(fn: (...args: A) => void, wait: number): ((...args: A) => void) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return (...args: A) => {
     if (timer !== undefined) {

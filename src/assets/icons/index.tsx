@@ -12,20 +12,10 @@ export type IconProps = {
 const DARK = '#1e1e1e';
 const RED = '#ce2e35';
 
-export function BackArrowIcon({
-  width = 24,
-  height = 24,
-  color = DARK,
-}: IconProps) {
+export function BackArrowIcon({width = 24, height = 24, color = DARK}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M15.5 4.5L8 12l7.5 7.5"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Path d="M15.5 4.5L8 12l7.5 7.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -33,23 +23,8 @@ export function BackArrowIcon({
 export function SearchIcon({width = 22, height = 22, color = DARK}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle
-        cx={10.5}
-        cy={10.5}
-        r={6.5}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Line
-        x1={15.5}
-        y1={15.5}
-        x2={20.5}
-        y2={20.5}
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} fill="none" />
+      <Line x1={15.5} y1={15.5} x2={20.5} y2={20.5} stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -73,23 +48,8 @@ export function CartIcon({width = 24, height = 24, color = DARK}: IconProps) {
 export function InfoIcon({width = 22, height = 22, color = DARK}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle
-        cx={12}
-        cy={12}
-        r={9}
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Line
-        x1={12}
-        y1={11}
-        x2={12}
-        y2={17}
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
+      <Line x1={12} y1={11} x2={12} y2={17} stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={12} cy={7.5} r={1.2} fill={color} />
     </Svg>
   );
@@ -98,31 +58,17 @@ export function InfoIcon({width = 22, height = 22, color = DARK}: IconProps) {
 export function CloseIcon({width = 14, height = 14, color = DARK}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14">
-      <Path
-        d="M2 2l10 10M12 2L2 12"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
+      <Path d="M2 2l10 10M12 2L2 12" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }
 
 // The round close mark of the popups that sit on a coloured card.
-export function CloseCircleIcon({
-  width = 30,
-  height = 30,
-  color = RED,
-}: IconProps) {
+export function CloseCircleIcon({width = 30, height = 30, color = RED}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={14} fill={color} />
-      <Path
-        d="M10 10l10 10M20 10L10 20"
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
+      <Path d="M10 10l10 10M20 10L10 20" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -169,30 +115,15 @@ export function BellIcon({width = 24, height = 24, color = RED}: IconProps) {
         fill="none"
         strokeLinejoin="round"
       />
-      <Path
-        d="M10 20.5a2 2 0 004 0"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-      />
+      <Path d="M10 20.5a2 2 0 004 0" stroke={color} strokeWidth={1.8} fill="none" />
     </Svg>
   );
 }
 
-export function ChevronDownIcon({
-  width = 10,
-  height = 10,
-  color = DARK,
-}: IconProps) {
+export function ChevronDownIcon({width = 10, height = 10, color = DARK}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 10 10">
-      <Path
-        d="M1 3l4 4 4-4"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Path d="M1 3l4 4 4-4" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -201,16 +132,7 @@ export function EmptyStateIcon({width = 200, height = 200}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200">
       <Circle cx={100} cy={100} r={90} fill="#f2f3f8" />
-      <Rect
-        x={55}
-        y={70}
-        width={90}
-        height={70}
-        rx={8}
-        fill="#fff"
-        stroke="#979797"
-        strokeWidth={3}
-      />
+      <Rect x={55} y={70} width={90} height={70} rx={8} fill="#fff" stroke="#979797" strokeWidth={3} />
       <Path d="M55 90h90" stroke="#979797" strokeWidth={3} />
       <Circle cx={85} cy={115} r={5} fill="#ce2e35" />
       <Circle cx={115} cy={115} r={5} fill="#ce2e35" />
@@ -221,73 +143,26 @@ export function EmptyStateIcon({width = 200, height = 200}: IconProps) {
 export function HygieneIcon({width = 35, height = 35, color = RED}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 35 35">
-      <Path
-        d="M17.5 3l12 5v8c0 8-5.5 13-12 16-6.5-3-12-8-12-16V8l12-5z"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path
-        d="M12 17.5l4 4 7-8"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Path d="M17.5 3l12 5v8c0 8-5.5 13-12 16-6.5-3-12-8-12-16V8l12-5z" stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M12 17.5l4 4 7-8" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
 
-export function CertificateIcon({
-  width = 35,
-  height = 35,
-  color = RED,
-}: IconProps) {
+export function CertificateIcon({width = 35, height = 35, color = RED}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 35 35">
-      <Circle
-        cx={17.5}
-        cy={14}
-        r={9}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path
-        d="M12 21l-3 11 8.5-4 8.5 4-3-11"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
+      <Circle cx={17.5} cy={14} r={9} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M12 21l-3 11 8.5-4 8.5 4-3-11" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
     </Svg>
   );
 }
 
-export function FastDeliveryIcon({
-  width = 35,
-  height = 35,
-  color = RED,
-}: IconProps) {
+export function FastDeliveryIcon({width = 35, height = 35, color = RED}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 35 35">
-      <Rect
-        x={3}
-        y={10}
-        width={18}
-        height={13}
-        rx={1.5}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path
-        d="M21 14h6l4 5v4H21z"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinejoin="round"
-      />
+      <Rect x={3} y={10} width={18} height={13} rx={1.5} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M21 14h6l4 5v4H21z" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
       <Circle cx={9} cy={26} r={3} fill={color} />
       <Circle cx={26} cy={26} r={3} fill={color} />
     </Svg>
@@ -297,30 +172,10 @@ export function FastDeliveryIcon({
 export function RefundIcon({width = 35, height = 35, color = RED}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 35 35">
-      <Path
-        d="M29 17.5A11.5 11.5 0 117.5 9"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-      <Path
-        d="M6 3.5l1.5 5.5 5.5-1.5"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Path d="M29 17.5A11.5 11.5 0 117.5 9" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M6 3.5l1.5 5.5 5.5-1.5" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
       <G>
-        <Ellipse
-          cx={17.5}
-          cy={17.5}
-          rx={3}
-          ry={4.5}
-          stroke={color}
-          strokeWidth={2}
-          fill="none"
-        />
+        <Ellipse cx={17.5} cy={17.5} rx={3} ry={4.5} stroke={color} strokeWidth={2} fill="none" />
       </G>
     </Svg>
   );

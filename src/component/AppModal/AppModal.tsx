@@ -6,11 +6,7 @@ import {modalStyles} from './styles';
 export type AppModalProps = {
   visible?: boolean;
   children?: React.ReactNode;
-  presentationStyle?:
-    | 'fullScreen'
-    | 'pageSheet'
-    | 'formSheet'
-    | 'overFullScreen';
+  presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
   style?: StyleProp<ViewStyle>;
   viewStyle?: StyleProp<ViewStyle>;
   showClose?: boolean;
@@ -69,11 +65,7 @@ export function AppModal({
               accessibilityLabel="Close"
               hitSlop={10}
               onPressIn={askToClose}>
-              {blackIcon ? (
-                <CloseIcon />
-              ) : (
-                <CloseCircleIcon width={30} height={30} />
-              )}
+              {blackIcon ? <CloseIcon /> : <CloseCircleIcon width={30} height={30} />}
             </Pressable>
           ) : null}
           {children}

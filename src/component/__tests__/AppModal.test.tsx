@@ -3,9 +3,7 @@ import {Text} from 'react-native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {AppModal} from '../AppModal';
 
-const renderModal = (
-  props: Partial<React.ComponentProps<typeof AppModal>> = {},
-) => {
+const renderModal = (props: Partial<React.ComponentProps<typeof AppModal>> = {}) => {
   const close = jest.fn();
   render(
     <AppModal
@@ -50,10 +48,7 @@ describe('AppModal', () => {
     expect(screen.queryByRole('button', {name: 'Dismiss'})).toBeNull();
     expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
     expect(close).not.toHaveBeenCalled();
-    fireEvent(
-      screen.UNSAFE_getByType(require('react-native').Modal),
-      'requestClose',
-    );
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
     expect(close).toHaveBeenCalledWith(false);
   });
 

@@ -2,10 +2,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {createTestStore} from '../../../test';
-import {
-  SET_NOTIFICATION_MSG,
-  setAppNotification,
-} from '../../store/initial/actions';
+import {SET_NOTIFICATION_MSG, setAppNotification} from '../../store/initial/actions';
 import {AppNotificationSnackbar} from '../AppNotificationSnackbar';
 
 const setup = () => {

@@ -6,9 +6,7 @@ import palette from '../../constants/palette';
 import {SET_LAUNCH_INFO} from '../../store/initial/actions';
 import {HollowButton} from '../buttons';
 
-const counterBorder = () =>
-  StyleSheet.flatten(screen.getByTestId('counter-button').props.style)
-    .borderColor;
+const counterBorder = () => StyleSheet.flatten(screen.getByTestId('counter-button').props.style).borderColor;
 
 const storeAs = (loggedIn: boolean) => {
   const store = createTestStore();
@@ -25,32 +23,19 @@ describe('HollowButton as the add-to-cart counter', () => {
     [10, '10'],
     [123, '123'],
   ])('with counter %p shows %p', (counter, shown) => {
-    renderWithProviders(
-      <HollowButton counterButton title="Add" counter={counter} />,
-    );
+    renderWithProviders(<HollowButton counterButton title="Add" counter={counter} />);
     if (shown === null) {
       expect(screen.getByRole('button', {name: 'Add'})).toBeOnTheScreen();
-      expect(
-        screen.queryByRole('button', {name: 'Increase quantity'}),
-      ).toBeNull();
+      expect(screen.queryByRole('button', {name: 'Increase quantity'})).toBeNull();
     } else {
       expect(screen.getByText(shown)).toBeOnTheScreen();
-      expect(
-        screen.getByRole('button', {name: 'Decrease quantity'}),
-      ).toBeOnTheScreen();
+      expect(screen.getByRole('button', {name: 'Decrease quantity'})).toBeOnTheScreen();
     }
   });
 
   it('hides its outline from a press until the owner calls the completion function', () => {
     const increment = jest.fn();
-    renderWithProviders(
-      <HollowButton
-        counterButton
-        title="Add"
-        counter={0}
-        incrementClicked={increment}
-      />,
-    );
+    renderWithProviders(<HollowButton counterButton title="Add" counter={0} incrementClicked={increment} />);
     fireEvent.press(screen.getByRole('button', {name: 'Add'}));
     expect(increment).toHaveBeenCalledTimes(1);
     expect(counterBorder()).toBe(palette.backgroundColor);
@@ -64,12 +49,7 @@ describe('HollowButton as the add-to-cart counter', () => {
     const increment = jest.fn();
     const decrement = jest.fn();
     renderWithProviders(
-      <HollowButton
-        counterButton
-        counter={2}
-        incrementClicked={increment}
-        decrementClicked={decrement}
-      />,
+      <HollowButton counterButton counter={2} incrementClicked={increment} decrementClicked={decrement} />,
     );
     fireEvent.press(screen.getByRole('button', {name: 'Decrease quantity'}));
     fireEvent.press(screen.getByRole('button', {name: 'Increase quantity'}));
@@ -79,18 +59,14 @@ describe('HollowButton as the add-to-cart counter', () => {
 
   it('ignores a completion that comes after it left the screen', () => {
     const increment = jest.fn();
-    const {unmount} = renderWithProviders(
-      <HollowButton counterButton title="Add" incrementClicked={increment} />,
-    );
+    const {unmount} = renderWithProviders(<HollowButton counterButton title="Add" incrementClicked={increment} />);
     fireEvent.press(screen.getByRole('button', {name: 'Add'}));
     unmount();
     expect(() => (increment.mock.calls[0][0] as () => void)()).not.toThrow();
   });
 
   it('switches to "Notify Me" without outline when out of stock', () => {
-    renderWithProviders(
-      <HollowButton counterButton title="Add" counter={3} inStock={false} />,
-    );
+    renderWithProviders(<HollowButton counterButton title="Add" counter={3} inStock={false} />);
     expect(screen.queryByTestId('counter-button')).toBeNull();
     expect(screen.getByRole('button', {name: 'Notify Me'})).toHaveStyle({
       borderWidth: 0,
@@ -124,9 +100,7 @@ describe('HollowButton notify-me gate', () => {
   // The login screens get their way back as a function parameter, which React
   // Navigation warns about.
   const expectParamWarning = (warn: jest.SpyInstance) =>
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('params.onGoBack (Function)'),
-    );
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('params.onGoBack (Function)'));
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -135,12 +109,9 @@ describe('HollowButton notify-me gate', () => {
 
   it('sends the request at once for a logged-in user', () => {
     const notifyMe = jest.fn();
-    const {navigationRef} = renderWithProviders(
-      <HollowButton inStock={false} notifyMe={notifyMe} />,
-      {
-        store: storeAs(true),
-      },
-    );
+    const {navigationRef} = renderWithProviders(<HollowButton inStock={false} notifyMe={notifyMe} />, {
+      store: storeAs(true),
+    });
     fireEvent.press(screen.getByRole('button', {name: 'Notify Me'}));
     expect(notifyMe).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Test');
@@ -149,10 +120,7 @@ describe('HollowButton notify-me gate', () => {
   it('leads a guest through login and sends the request once after a successful login', () => {
     const notifyMe = jest.fn();
     const store = storeAs(false);
-    const {navigationRef} = renderWithProviders(
-      <HollowButton inStock={false} notifyMe={notifyMe} />,
-      {store},
-    );
+    const {navigationRef} = renderWithProviders(<HollowButton inStock={false} notifyMe={notifyMe} />, {store});
     fireEvent.press(screen.getByRole('button', {name: 'Notify Me'}));
 
     expect(store.getState().initialReducer.notification).toMatchObject({
@@ -179,12 +147,9 @@ describe('HollowButton notify-me gate', () => {
 
   it('sends nothing when the guest backs out of login or the login fails', () => {
     const notifyMe = jest.fn();
-    const {navigationRef} = renderWithProviders(
-      <HollowButton inStock={false} notifyMe={notifyMe} />,
-      {
-        store: storeAs(false),
-      },
-    );
+    const {navigationRef} = renderWithProviders(<HollowButton inStock={false} notifyMe={notifyMe} />, {
+      store: storeAs(false),
+    });
     fireEvent.press(screen.getByRole('button', {name: 'Notify Me'}));
     const params = navigationRef.getCurrentRoute()?.params as {
       onGoBack: (user: unknown) => void;
@@ -209,9 +174,7 @@ describe('HollowButton notify-me gate', () => {
 describe('HollowButton as a plain outlined button', () => {
   it('runs onPress and draws the dim layer when asked', () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <HollowButton title="View Cart" onPress={onPress} opaqueBackground />,
-    );
+    renderWithProviders(<HollowButton title="View Cart" onPress={onPress} opaqueBackground />);
     fireEvent.press(screen.getByRole('button', {name: 'View Cart'}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

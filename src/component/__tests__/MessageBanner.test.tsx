@@ -13,30 +13,10 @@ describe('MessageBanner', () => {
   });
 
   it.each([
-    [
-      'info',
-      palette.messageBlueColor,
-      palette.messageBlueTextColor,
-      palette.seperatorColor,
-    ],
-    [
-      'error',
-      palette.errorBackground,
-      palette.tintColor,
-      palette.errorBackground,
-    ],
-    [
-      'warning',
-      palette.messageYellowColor,
-      palette.earnZvPointBannerText,
-      palette.backgroundColor,
-    ],
-    [
-      'success',
-      palette.successBackground,
-      palette.successText,
-      palette.backgroundColor,
-    ],
+    ['info', palette.messageBlueColor, palette.messageBlueTextColor, palette.seperatorColor],
+    ['error', palette.errorBackground, palette.tintColor, palette.errorBackground],
+    ['warning', palette.messageYellowColor, palette.earnZvPointBannerText, palette.backgroundColor],
+    ['success', palette.successBackground, palette.successText, palette.backgroundColor],
     ['unknown', undefined, '#282828', palette.backgroundColor],
   ])('colours a %s box', (type, fill, text, pointerColor) => {
     render(<MessageBanner type={type} content="Hello" />);
@@ -56,19 +36,12 @@ describe('MessageBanner', () => {
   });
 
   it('turns white with reversePresale, keeps an error border and lets triangelStyle win', () => {
-    const {rerender} = render(
-      <MessageBanner type="warning" content="Low stock" reversePresale />,
-    );
+    const {rerender} = render(<MessageBanner type="warning" content="Low stock" reversePresale />);
     expect(box()).toHaveStyle({backgroundColor: palette.backgroundColor});
     expect(pointer()).toHaveStyle({borderBottomColor: palette.backgroundColor});
 
     rerender(
-      <MessageBanner
-        type="error"
-        content="Sold out"
-        reversePresale
-        triangelStyle={{borderBottomColor: '#123456'}}
-      />,
+      <MessageBanner type="error" content="Sold out" reversePresale triangelStyle={{borderBottomColor: '#123456'}} />,
     );
     expect(box()).toHaveStyle({
       backgroundColor: palette.backgroundColor,
@@ -80,22 +53,11 @@ describe('MessageBanner', () => {
   it('calls the action once per press, and has nothing pressable without an action text', () => {
     const action = jest.fn();
     const {rerender} = render(
-      <MessageBanner
-        type="success"
-        content="Apply Coupon Code"
-        actionText="Apply"
-        action={action}
-      />,
+      <MessageBanner type="success" content="Apply Coupon Code" actionText="Apply" action={action} />,
     );
     fireEvent.press(screen.getByRole('button', {name: 'Apply'}));
     expect(action).toHaveBeenCalledTimes(1);
-    rerender(
-      <MessageBanner
-        type="success"
-        content="Apply Coupon Code"
-        action={action}
-      />,
-    );
+    rerender(<MessageBanner type="success" content="Apply Coupon Code" action={action} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

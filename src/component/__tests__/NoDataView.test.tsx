@@ -17,11 +17,7 @@ describe('NoDataView', () => {
     expect(screen.getByText('No Data')).toHaveStyle({
       textTransform: 'uppercase',
     });
-    expect(
-      screen.getByText(
-        'Please select a servicable location and stable network connection',
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Please select a servicable location and stable network connection')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
     expect(actions.map(action => action.type)).toEqual([GET_LAUNCH_INFO]);
@@ -40,9 +36,7 @@ describe('NoDataView', () => {
   });
 
   it('draws no button when the caller passes no action', () => {
-    renderWithProviders(
-      <NoDataView title="No Day Selected!" ctaAction={null} iconSize={120} />,
-    );
+    renderWithProviders(<NoDataView title="No Day Selected!" ctaAction={null} iconSize={120} />);
     expect(screen.getByText('No Day Selected!')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });

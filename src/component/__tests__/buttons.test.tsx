@@ -36,9 +36,7 @@ describe('PrimaryButton', () => {
 
   it('ends the busy window even when the press fails at once', () => {
     jest.useFakeTimers();
-    const onPress = jest.fn(() =>
-      Promise.reject(new Error('offline')).catch(() => undefined),
-    );
+    const onPress = jest.fn(() => Promise.reject(new Error('offline')).catch(() => undefined));
     renderInStack(<PrimaryButton title="Pay" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', {name: 'Pay'}));
     act(() => jest.advanceTimersByTime(2000));
@@ -70,12 +68,8 @@ describe('BottomCTAButton', () => {
     [false, undefined],
   ])('with sticky %s is positioned %s', (sticky, position) => {
     const onPress = jest.fn();
-    renderInStack(
-      <BottomCTAButton title="Proceed" sticky={sticky} onPress={onPress} />,
-    );
-    expect(
-      StyleSheet.flatten(screen.getByTestId('bottom-cta').props.style).position,
-    ).toBe(position);
+    renderInStack(<BottomCTAButton title="Proceed" sticky={sticky} onPress={onPress} />);
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-cta').props.style).position).toBe(position);
     fireEvent.press(screen.getByRole('button', {name: 'Proceed'}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -85,12 +79,7 @@ describe('LinkButton', () => {
   it('runs only its onPress when it has one, even with a route', () => {
     const onPress = jest.fn();
     const {currentRoute} = renderInStack(
-      <LinkButton
-        text="View All"
-        onPress={onPress}
-        routeType="navigation"
-        routeInfo={{page: 'Offers'}}
-      />,
+      <LinkButton text="View All" onPress={onPress} routeType="navigation" routeInfo={{page: 'Offers'}} />,
     );
     fireEvent.press(screen.getByRole('link', {name: 'View All'}));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -128,12 +117,7 @@ describe('LinkButton', () => {
 
   it('pops the screen with "pop" whatever the page says', () => {
     const {navigation, currentRoute} = renderInStack(
-      <LinkButton
-        text="Back"
-        routeType="navigation"
-        routeAction="pop"
-        routeInfo={{page: 'Cart'}}
-      />,
+      <LinkButton text="Back" routeType="navigation" routeAction="pop" routeInfo={{page: 'Cart'}} />,
     );
     act(() => navigation.dispatch(StackActions.push('Test')));
     expect(navigation.getRootState()?.routes).toHaveLength(2);
@@ -144,15 +128,11 @@ describe('LinkButton', () => {
 
   it('opens a popup for "modal" and does nothing for an unknown route type', () => {
     const openModal = jest.fn();
-    renderInStack(
-      <LinkButton text="Know More" routeType="modal" routeInfo={{openModal}} />,
-    );
+    renderInStack(<LinkButton text="Know More" routeType="modal" routeInfo={{openModal}} />);
     fireEvent.press(screen.getByRole('link', {name: 'Know More'}));
     expect(openModal).toHaveBeenCalledTimes(1);
 
-    const other = renderInStack(
-      <LinkButton text="Nowhere" routeInfo={{page: 'Cart'}} />,
-    );
+    const other = renderInStack(<LinkButton text="Nowhere" routeInfo={{page: 'Cart'}} />);
     fireEvent.press(screen.getByRole('link', {name: 'Nowhere'}));
     expect(other.currentRoute()?.name).toBe('Test');
   });

@@ -18,9 +18,7 @@ const renderInStack = (ui: React.ReactElement) => {
 
 describe('SectionTitle', () => {
   it('draws the info line and the link only when asked', () => {
-    renderInStack(
-      <SectionTitle title="Deals of the day" info="" moreInfo="View All" />,
-    );
+    renderInStack(<SectionTitle title="Deals of the day" info="" moreInfo="View All" />);
     expect(screen.getByText('Deals of the day')).toHaveStyle({
       textTransform: 'capitalize',
     });
@@ -53,12 +51,7 @@ describe('SectionTitle', () => {
 
 describe('FaqAccordionItem', () => {
   it('opens on the first press and closes on the second', () => {
-    render(
-      <FaqAccordionItem
-        question="What is membership?"
-        answer="Free delivery and more."
-      />,
-    );
+    render(<FaqAccordionItem question="What is membership?" answer="Free delivery and more." />);
     const row = screen.getByRole('button', {name: 'What is membership?'});
     expect(screen.queryByText('Free delivery and more.')).toBeNull();
     fireEvent.press(row);
@@ -72,22 +65,10 @@ describe('FaqAccordionItem', () => {
 
   it('draws a bulleted answer only with a source', () => {
     const steps = ['Share your code', 'Friend orders', 'You earn points'];
-    const {rerender} = render(
-      <FaqAccordionItem
-        question="How Referral Work"
-        answer={steps}
-        source="ReferralFaq"
-      />,
-    );
+    const {rerender} = render(<FaqAccordionItem question="How Referral Work" answer={steps} source="ReferralFaq" />);
     fireEvent.press(screen.getByRole('button', {name: 'How Referral Work'}));
     steps.forEach(step => expect(screen.getByText(step)).toBeOnTheScreen());
-    rerender(
-      <FaqAccordionItem
-        question="How Referral Work"
-        answer={[]}
-        source="ReferralFaq"
-      />,
-    );
+    rerender(<FaqAccordionItem question="How Referral Work" answer={[]} source="ReferralFaq" />);
     expect(screen.getByTestId('faq-answer').children).toHaveLength(0);
   });
 });
@@ -96,11 +77,9 @@ describe('UspTiles', () => {
   it('shows the four fixed tiles whatever data it is handed', () => {
     render(<UspTiles items={[{title: 'from the server'}]} />);
     expect(screen.queryByText('from the server')).toBeNull();
-    [
-      'Best Hygiene &\nHealth Standards',
-      '90-minutes\ndelivery',
-      '100% guaranteed\nrefund if dissatisfied',
-    ].forEach(title => expect(screen.getByText(title)).toBeOnTheScreen());
+    ['Best Hygiene &\nHealth Standards', '90-minutes\ndelivery', '100% guaranteed\nrefund if dissatisfied'].forEach(
+      title => expect(screen.getByText(title)).toBeOnTheScreen(),
+    );
     expect(screen.getByText(/^Globally recognised,/)).toBeOnTheScreen();
   });
 });
@@ -108,46 +87,20 @@ describe('UspTiles', () => {
 describe('ToggleSwitch', () => {
   it('does not stay flipped when its owner ignores onChange', () => {
     const onChange = jest.fn();
-    render(
-      <ToggleSwitch
-        value={false}
-        onChange={onChange}
-        accessibilityLabel="Save card"
-      />,
-    );
-    fireEvent(
-      screen.getByRole('switch', {name: 'Save card'}),
-      'valueChange',
-      true,
-    );
+    render(<ToggleSwitch value={false} onChange={onChange} accessibilityLabel="Save card" />);
+    fireEvent(screen.getByRole('switch', {name: 'Save card'}), 'valueChange', true);
     expect(onChange).toHaveBeenCalledWith();
-    expect(screen.getByRole('switch', {name: 'Save card'})).toHaveProp(
-      'value',
-      false,
-    );
+    expect(screen.getByRole('switch', {name: 'Save card'})).toHaveProp('value', false);
   });
 
   it('follows an owner that flips its own flag', () => {
     function Owner() {
       const [on, setOn] = useState(false);
-      return (
-        <ToggleSwitch
-          value={on}
-          onChange={() => setOn(!on)}
-          accessibilityLabel="Default address"
-        />
-      );
+      return <ToggleSwitch value={on} onChange={() => setOn(!on)} accessibilityLabel="Default address" />;
     }
     render(<Owner />);
-    fireEvent(
-      screen.getByRole('switch', {name: 'Default address'}),
-      'valueChange',
-      true,
-    );
-    expect(screen.getByRole('switch', {name: 'Default address'})).toHaveProp(
-      'value',
-      true,
-    );
+    fireEvent(screen.getByRole('switch', {name: 'Default address'}), 'valueChange', true);
+    expect(screen.getByRole('switch', {name: 'Default address'})).toHaveProp('value', true);
   });
 });
 

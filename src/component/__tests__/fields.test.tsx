@@ -14,9 +14,7 @@ describe('TextField', () => {
 
   it('shows a non-empty value whatever is typed until the owner changes it', () => {
     const onChange = jest.fn();
-    render(
-      <TextField value="9876543210" onChange={onChange} placeholder="Phone" />,
-    );
+    render(<TextField value="9876543210" onChange={onChange} placeholder="Phone" />);
     fireEvent.changeText(screen.getByLabelText('Phone'), '98765432101');
     expect(onChange).toHaveBeenCalledWith('98765432101');
     expect(screen.getByLabelText('Phone')).toHaveDisplayValue('9876543210');
@@ -53,9 +51,7 @@ describe('TextField', () => {
     ['a plain field', {}, 0],
   ])('masks %s from session recordings', (_name, props, times) => {
     const {rerender} = render(<TextField placeholder="Secret" {...props} />);
-    rerender(
-      <TextField placeholder="Secret" {...props} onChange={jest.fn()} />,
-    );
+    rerender(<TextField placeholder="Secret" {...props} onChange={jest.fn()} />);
     expect(occlude).toHaveBeenCalledTimes(times);
   });
 
@@ -71,9 +67,7 @@ describe('SearchInput', () => {
   it('shows the default placeholder, passes every change and can take the focus', () => {
     const onChange = jest.fn();
     render(<SearchInput onChange={onChange} autoFocus />);
-    const field = screen.getByPlaceholderText(
-      'Search for chicken, meat, fish etc',
-    );
+    const field = screen.getByPlaceholderText('Search for chicken, meat, fish etc');
     expect(field.props.autoFocus).toBe(true);
     fireEvent.changeText(field, 'prawns');
     expect(onChange).toHaveBeenCalledWith('prawns');
@@ -106,16 +100,14 @@ describe('FullScreenLoader and Separator', () => {
       w: 100,
       h: 100,
     });
-    expect(
-      loaderAnimation.assets.map(asset =>
-        asset.p.startsWith('data:image/png;base64,'),
-      ),
-    ).toEqual([true, true, true, true, true]);
-    const windows = loaderAnimation.layers.map(layer => [
-      layer.nm,
-      layer.ip,
-      layer.op,
+    expect(loaderAnimation.assets.map(asset => asset.p.startsWith('data:image/png;base64,'))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
     ]);
+    const windows = loaderAnimation.layers.map(layer => [layer.nm, layer.ip, layer.op]);
     expect(windows).toEqual([
       ['chicken', 0, 60],
       ['crab', 60, 120],

@@ -9,9 +9,7 @@ import {SET_NOTIFICATIONS} from '../../store/notifications/actions';
 import {HomeHeader} from '../HomeHeader';
 import {ScreenHeader} from '../ScreenHeader';
 
-const badgeText = () =>
-  screen.queryByTestId('gradient-badge') &&
-  screen.getByTestId('gradient-badge');
+const badgeText = () => screen.queryByTestId('gradient-badge') && screen.getByTestId('gradient-badge');
 
 describe('ScreenHeader', () => {
   it.each([
@@ -41,9 +39,7 @@ describe('ScreenHeader', () => {
   });
 
   it('replaces a lone screen with Home on back, goes back when there is history', () => {
-    const {navigationRef} = renderWithProviders(
-      <ScreenHeader title="Offers" />,
-    );
+    const {navigationRef} = renderWithProviders(<ScreenHeader title="Offers" />);
     fireEvent.press(screen.getByRole('button', {name: 'Back'}));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
@@ -56,27 +52,18 @@ describe('ScreenHeader', () => {
   it.each([
     [true, 1, 'Test'],
     [false, 0, 'Home'],
-  ])(
-    'with web history %p steps back in the page %p times and shows %p',
-    (canGoBack, steps, route) => {
-      const stepBack = jest.fn();
-      const {navigationRef} = renderWithProviders(
-        <ScreenHeader
-          title="FAQ"
-          webviewGoBackFunction={stepBack}
-          webviewCanGoBack={canGoBack}
-        />,
-      );
-      fireEvent.press(screen.getByRole('button', {name: 'Back'}));
-      expect(stepBack).toHaveBeenCalledTimes(steps);
-      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    },
-  );
+  ])('with web history %p steps back in the page %p times and shows %p', (canGoBack, steps, route) => {
+    const stepBack = jest.fn();
+    const {navigationRef} = renderWithProviders(
+      <ScreenHeader title="FAQ" webviewGoBackFunction={stepBack} webviewCanGoBack={canGoBack} />,
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    expect(stepBack).toHaveBeenCalledTimes(steps);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
 
   it('opens search and cart with a push and no parameters', () => {
-    const {navigationRef} = renderWithProviders(
-      <ScreenHeader title="Product" />,
-    );
+    const {navigationRef} = renderWithProviders(<ScreenHeader title="Product" />);
     fireEvent.press(screen.getByRole('button', {name: 'Search'}));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'SearchListing',
@@ -91,9 +78,7 @@ describe('ScreenHeader', () => {
   });
 
   it('opens the FAQ page from the info icon of the gradient look', () => {
-    const {navigationRef} = renderWithProviders(
-      <ScreenHeader title="Prime" gradientNav showInfoIcon />,
-    );
+    const {navigationRef} = renderWithProviders(<ScreenHeader title="Prime" gradientNav showInfoIcon />);
     fireEvent.press(screen.getByRole('button', {name: 'Help'}));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Webview',
@@ -110,40 +95,23 @@ describe('ScreenHeader', () => {
   it.each([
     [true, 'capitalize'],
     [false, 'uppercase'],
-  ] as const)(
-    'with capitalize %p shows the title %s on one line',
-    (capitalize, transform) => {
-      renderWithProviders(
-        <ScreenHeader title="Select Payment Methods" capitalize={capitalize} />,
-      );
-      const title = screen.getByText('Select Payment Methods');
-      expect(title).toHaveStyle({textTransform: transform});
-      expect(title.props.numberOfLines).toBe(1);
-      expect(title.props.ellipsizeMode).toBe('tail');
-    },
-  );
+  ] as const)('with capitalize %p shows the title %s on one line', (capitalize, transform) => {
+    renderWithProviders(<ScreenHeader title="Select Payment Methods" capitalize={capitalize} />);
+    const title = screen.getByText('Select Payment Methods');
+    expect(title).toHaveStyle({textTransform: transform});
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
 
   it('hides the shortcuts it is told to', () => {
-    renderWithProviders(
-      <ScreenHeader
-        title="Login"
-        showSearchIcon={false}
-        showCartIcon={false}
-      />,
-    );
+    renderWithProviders(<ScreenHeader title="Login" showSearchIcon={false} showCartIcon={false} />);
     expect(screen.queryByRole('button', {name: 'Search'})).toBeNull();
     expect(screen.queryByRole('button', {name: 'Cart'})).toBeNull();
   });
 });
 
 describe('HomeHeader', () => {
-  const withState = ({
-    launchInfo,
-    unread,
-  }: {
-    launchInfo?: Record<string, unknown>;
-    unread?: number;
-  }) => {
+  const withState = ({launchInfo, unread}: {launchInfo?: Record<string, unknown>; unread?: number}) => {
     const store = createTestStore();
     if (launchInfo) {
       store.dispatch({type: SET_LAUNCH_INFO, data: launchInfo});
@@ -209,8 +177,7 @@ describe('HomeHeader', () => {
     const {navigationRef} = withState({launchInfo: {initialCheckDone: true}});
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Select an Address')).toBeOnTheScreen();
-    const callout = () =>
-      StyleSheet.flatten(screen.getByTestId('location-callout').props.style);
+    const callout = () => StyleSheet.flatten(screen.getByTestId('location-callout').props.style);
     // Laid over the search bar, pointing up at the location line.
     expect(callout()).toMatchObject({top: 58, left: 10, opacity: 0});
     act(() => jest.advanceTimersByTime(999));
@@ -250,9 +217,7 @@ describe('HomeHeader', () => {
 
   it('keeps the search field of the bar from taking touches, so no keyboard opens', () => {
     withState({launchInfo: savedAddress});
-    const field = screen.getByPlaceholderText(
-      'Search for chicken, meat, fish etc',
-    );
+    const field = screen.getByPlaceholderText('Search for chicken, meat, fish etc');
     const onFocus = jest.fn();
     fireEvent(field, 'focus', onFocus);
     expect(onFocus).not.toHaveBeenCalled();

@@ -26,10 +26,7 @@ export function BottomCTAButton({
   return (
     <View
       testID="bottom-cta"
-      style={[
-        pinned ? buttonStyles.bottomCTA : buttonStyles.bottomCTAWithoutSticky,
-        bottomViewStyle,
-      ]}>
+      style={[pinned ? buttonStyles.bottomCTA : buttonStyles.bottomCTAWithoutSticky, bottomViewStyle]}>
       <PrimaryButton
         title={title}
         disabled={disabled}

@@ -1,12 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Pressable,
-  StyleProp,
-  Text,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {Pressable, StyleProp, Text, TextStyle, View, ViewStyle} from 'react-native';
 import LottieView from 'lottie-react-native';
 import {ParamListBase, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
@@ -87,14 +80,10 @@ export function HollowButton({
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   // Cards draw one button each: read only the flag so other store changes
   // don't redraw every card.
-  const storeLoggedIn = useSelector(
-    (state: RootState) => launchInfoSelector(state)?.loggedIn === true,
-  );
+  const storeLoggedIn = useSelector((state: RootState) => launchInfoSelector(state)?.loggedIn === true);
   const dispatch = useDispatch();
   const isLoggedIn = loggedIn ?? storeLoggedIn;
-  const toast =
-    setAppNotification ??
-    ((message: string) => dispatch(setAppNotificationAction(message)));
+  const toast = setAppNotification ?? ((message: string) => dispatch(setAppNotificationAction(message)));
 
   const [borderShown, setBorderShown] = useState(true);
   const animation = useRef<LottieView>(null);
@@ -130,9 +119,7 @@ export function HollowButton({
         style={[
           buttonStyles.hollowCounter,
           {
-            borderColor: borderShown
-              ? palette.tintColor
-              : palette.backgroundColor,
+            borderColor: borderShown ? palette.tintColor : palette.backgroundColor,
           },
           style,
         ]}
@@ -157,9 +144,7 @@ export function HollowButton({
               accessibilityState={{disabled}}>
               <MinusIcon color={controlColor} />
             </Pressable>
-            <Text style={[buttonStyles.hollowCounterText, textStyle]}>
-              {twoDigitCount(count)}
-            </Text>
+            <Text style={[buttonStyles.hollowCounterText, textStyle]}>{twoDigitCount(count)}</Text>
             <Pressable
               style={buttonStyles.manipulators}
               disabled={disabled}
@@ -178,9 +163,7 @@ export function HollowButton({
             accessibilityRole="button"
             accessibilityLabel={title}
             accessibilityState={{disabled}}>
-            <Text style={[buttonStyles.hollowCounterText, textStyle]}>
-              {title}
-            </Text>
+            <Text style={[buttonStyles.hollowCounterText, textStyle]}>{title}</Text>
           </Pressable>
         )}
       </View>

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleProp,
-  Text,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import {Pressable, StyleProp, Text, TextStyle, View, ViewStyle} from 'react-native';
 import {ParamListBase, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {ArrowIcon} from './ArrowIcon';
@@ -49,9 +42,7 @@ export function runRouteAction(
     navigation.pop();
     return;
   }
-  const operation = (navigation as unknown as Record<string, unknown>)[
-    routeAction
-  ];
+  const operation = (navigation as unknown as Record<string, unknown>)[routeAction];
   if (typeof operation !== 'function' || !routeInfo.page) {
     return;
   }
@@ -91,11 +82,7 @@ export function LinkButton({
   };
 
   return (
-    <Pressable
-      onPress={handlePress}
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      hitSlop={8}>
+    <Pressable onPress={handlePress} accessibilityRole="link" accessibilityLabel={text} hitSlop={8}>
       <View style={[linkButtonStyles.container, viewStyle]}>
         <Text style={[linkButtonStyles.text, textStyle]}>{text}</Text>
         {showIcon ? (

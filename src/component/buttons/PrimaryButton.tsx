@@ -1,12 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleProp,
-  Text,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import {ActivityIndicator, Pressable, StyleProp, Text, TextStyle, ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import palette from '../../constants/palette';
 import {buttonStyles} from './styles';
@@ -23,13 +16,7 @@ export type PrimaryButtonProps = {
 
 // The busy window is fixed: it guards against double submits and doesn't wait
 // for whatever the press started.
-export function PrimaryButton({
-  title = '',
-  onPress,
-  disabled = false,
-  viewStyle,
-  textStyle,
-}: PrimaryButtonProps) {
+export function PrimaryButton({title = '', onPress, disabled = false, viewStyle, textStyle}: PrimaryButtonProps) {
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -57,9 +44,7 @@ export function PrimaryButton({
   const inactive = disabled || busy;
   return (
     <LinearGradient
-      colors={[
-        ...(disabled ? palette.gradientDisabled : palette.gradientDefault),
-      ]}
+      colors={[...(disabled ? palette.gradientDisabled : palette.gradientDefault)]}
       start={{x: 0, y: 0}}
       end={{x: 0, y: 1}}
       style={[buttonStyles.default, viewStyle]}>
@@ -72,11 +57,7 @@ export function PrimaryButton({
         accessibilityState={{disabled: inactive, busy}}>
         <Text style={[buttonStyles.defaultText, textStyle]}>{title}</Text>
         {busy ? (
-          <ActivityIndicator
-            size="small"
-            color={palette.backgroundColor}
-            style={buttonStyles.busyIndicator}
-          />
+          <ActivityIndicator size="small" color={palette.backgroundColor} style={buttonStyles.busyIndicator} />
         ) : null}
       </Pressable>
     </LinearGradient>

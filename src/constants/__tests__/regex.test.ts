@@ -1,9 +1,4 @@
-import {
-  EMAIL_REGEX,
-  EXTRACT_INTERPOLATION_TEXT,
-  HIGHLIGHT_REGEX,
-  NAME_REGEX,
-} from '..';
+import {EMAIL_REGEX, EXTRACT_INTERPOLATION_TEXT, HIGHLIGHT_REGEX, NAME_REGEX} from '..';
 
 // The earlier pattern: same language, but exponential on a failing match.
 // eslint-disable-next-line no-useless-escape
@@ -56,20 +51,9 @@ describe('EMAIL_REGEX', () => {
     };
     const words = ['a', 'ab', 'abcde', 'a_1', '_', 'x9', 'bc', ''];
     const joins = ['.', '-', '', '.', '-', '', '..', ' '];
-    const part = () =>
-      pick(words) + pick(joins) + pick(words) + pick(joins) + pick(words);
+    const part = () => pick(words) + pick(joins) + pick(words) + pick(joins) + pick(words);
     const ats = ['@', '@', '@', '@', '', '@@'];
-    const endings = [
-      '.in',
-      '.com',
-      '.co.in',
-      '.info',
-      '.c',
-      '.abcde',
-      '.',
-      '',
-      '.in.',
-    ];
+    const endings = ['.in', '.com', '.co.in', '.info', '.c', '.abcde', '.', '', '.in.'];
     const disagreements: string[] = [];
     let accepted = 0;
     for (let i = 0; i < 5000; i++) {
@@ -111,22 +95,12 @@ describe('NAME_REGEX', () => {
 
 describe('title patterns', () => {
   it('HIGHLIGHT_REGEX matches one blank or brace at a time', () => {
-    expect('a {{b}}'.split(HIGHLIGHT_REGEX)).toEqual([
-      'a',
-      '',
-      '',
-      'b',
-      '',
-      '',
-    ]);
+    expect('a {{b}}'.split(HIGHLIGHT_REGEX)).toEqual(['a', '', '', 'b', '', '']);
     expect(HIGHLIGHT_REGEX.test('\t')).toBe(false);
   });
 
   it('EXTRACT_INTERPOLATION_TEXT captures the shortest placeholder on one line', () => {
-    const found = Array.from(
-      '{{a}} x {{b}}} {{c\n}}'.matchAll(EXTRACT_INTERPOLATION_TEXT),
-      m => m[1],
-    );
+    const found = Array.from('{{a}} x {{b}}} {{c\n}}'.matchAll(EXTRACT_INTERPOLATION_TEXT), m => m[1]);
     expect(found).toEqual(['a', 'b']);
   });
 });

@@ -43,12 +43,8 @@ beforeAll(() => {
 const launches = () => fakeBackend.received('/api/launchApi', 'GET').length;
 
 // The store outlives each drawing, so every mount launches again: let that launch land.
-async function settleLaunch(
-  previous = store.getState().initialReducer.launchInfo,
-) {
-  await act(() =>
-    until(() => store.getState().initialReducer.launchInfo !== previous),
-  );
+async function settleLaunch(previous = store.getState().initialReducer.launchInfo) {
+  await act(() => until(() => store.getState().initialReducer.launchInfo !== previous));
   await act(() => pause(50));
 }
 
@@ -69,21 +65,13 @@ describe('AppRoot', () => {
   });
 
   it('waits for the launch info, then shows the stack on the HOME tab and reports the visit', async () => {
-    fakeBackend.script(
-      'GET',
-      '/api/launchApi',
-      slow(success({loggedIn: false}), 200),
-    );
+    fakeBackend.script('GET', '/api/launchApi', slow(success({loggedIn: false}), 200));
     render(<AppRoot />);
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    await act(() =>
-      until(() => store.getState().initialReducer.initialCheckDone),
-    );
+    await act(() => until(() => store.getState().initialReducer.initialCheckDone));
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(launches()).toBe(1);
-    expect(
-      navigationRef.getRootState()?.routes.map(route => route.name),
-    ).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
     await act(() => until(() => pageVisits().includes('HOME')));
     await act(() => pause(50));
@@ -109,9 +97,7 @@ describe('AppRoot', () => {
       eventBus.emit(HARD_RESET_REDIRECT);
     });
     expect(await screen.findByText(REDIRECT_TEXT)).toBeTruthy();
-    expect(
-      navigationRef.getRootState()?.routes.map(route => route.name),
-    ).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
     await act(() => until(() => launches() === before + 1));
     await settleLaunch(previous);

@@ -3,18 +3,8 @@ import {Text} from 'react-native';
 import CleverTap from 'clevertap-react-native';
 import codePush from '@code-push-next/react-native-code-push';
 import {AppEventsLogger} from 'react-native-fbsdk-next';
-import {
-  fireEvent,
-  render,
-  screen,
-  setAnalyticsLevels,
-} from '../../../test';
-import {
-  CRASH_BUTTON,
-  CRASH_TEXT,
-  CRASH_TITLE,
-  ErrorBoundary,
-} from '../ErrorBoundary';
+import {fireEvent, render, screen, setAnalyticsLevels} from '../../../test';
+import {CRASH_BUTTON, CRASH_TEXT, CRASH_TITLE, ErrorBoundary} from '../ErrorBoundary';
 
 // Every sink takes events up to priority 3, as the live remote template sets.
 setAnalyticsLevels(3);
@@ -57,23 +47,11 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('before')).toBeNull();
     expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
     expect(screen.getByText(CRASH_TEXT)).toBeTruthy();
-    expect(log).toHaveBeenCalledWith(
-      'Error: ',
-      expect.objectContaining({message: 'drawing failed'}),
-    );
-    expect(log).toHaveBeenCalledWith(
-      'Error Info: ',
-      expect.stringContaining('componentStack'),
-    );
+    expect(log).toHaveBeenCalledWith('Error: ', expect.objectContaining({message: 'drawing failed'}));
+    expect(log).toHaveBeenCalledWith('Error Info: ', expect.stringContaining('componentStack'));
     expect(CleverTap.recordEvent).toHaveBeenCalledTimes(1);
-    expect(CleverTap.recordEvent).toHaveBeenCalledWith(
-      'app_crash',
-      expect.anything(),
-    );
-    expect(AppEventsLogger.logEvent).toHaveBeenCalledWith(
-      'app_crash',
-      expect.anything(),
-    );
+    expect(CleverTap.recordEvent).toHaveBeenCalledWith('app_crash', expect.anything());
+    expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('app_crash', expect.anything());
   });
 
   it('restarts the app from its button', () => {
@@ -88,10 +66,7 @@ describe('ErrorBoundary', () => {
     });
     crash();
     fireEvent.press(screen.getByText(CRASH_BUTTON));
-    expect(log).toHaveBeenCalledWith(
-      'Something went wrong',
-      expect.objectContaining({message: 'no native module'}),
-    );
+    expect(log).toHaveBeenCalledWith('Something went wrong', expect.objectContaining({message: 'no native module'}));
     expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
   });
 });

@@ -1,17 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
-import {
-  act,
-  createTestStore,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  within,
-} from '../../../test';
+import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
+import {act, createTestStore, fireEvent, renderWithProviders, screen, within} from '../../../test';
 import {HideTabBar} from '../HideTabBar';
 import {HomeTabs} from '../HomeTabs';
 import {TabBar} from '../TabBar';
@@ -19,12 +9,8 @@ import {TabBar} from '../TabBar';
 const SET_LAUNCH_INFO = 'INITIAL_ACTION/SET_LAUNCH_INFO';
 const SET_CART_QTY_COUNT = 'CART/SET_CART_QTY_COUNT';
 
-const tabButtons = () =>
-  within(screen.getByTestId('tab-bar')).getAllByRole('button');
-const tabLabels = () =>
-  tabButtons().map(
-    button => within(button).queryAllByText(/^[A-Z]+$/)[0]?.props.children,
-  );
+const tabButtons = () => within(screen.getByTestId('tab-bar')).getAllByRole('button');
+const tabLabels = () => tabButtons().map(button => within(button).queryAllByText(/^[A-Z]+$/)[0]?.props.children);
 
 function openTabs({
   launchInfo = {},
@@ -43,30 +29,18 @@ function openTabs({
   return {...view, store};
 }
 
-const focusedTab = (
-  navigationRef: ReturnType<typeof openTabs>['navigationRef'],
-) => navigationRef.getCurrentRoute()?.name;
+const focusedTab = (navigationRef: ReturnType<typeof openTabs>['navigationRef']) =>
+  navigationRef.getCurrentRoute()?.name;
 
 describe('HomeTabs', () => {
   it.each([
-    [
-      'false',
-      {isSubscriptionActive: false},
-      ['HOME', 'CATEGORIES', 'CART', 'ACCOUNT'],
-    ],
+    ['false', {isSubscriptionActive: false}, ['HOME', 'CATEGORIES', 'CART', 'ACCOUNT']],
     ['missing', {}, ['HOME', 'CATEGORIES', 'CART', 'ACCOUNT']],
-    [
-      'true',
-      {isSubscriptionActive: true},
-      ['HOME', 'CATEGORIES', 'SUBSCRIBE', 'CART', 'ACCOUNT'],
-    ],
-  ])(
-    'with isSubscriptionActive %s shows the tabs in order',
-    (_case, launchInfo, labels) => {
-      openTabs({launchInfo});
-      expect(tabLabels()).toEqual(labels);
-    },
-  );
+    ['true', {isSubscriptionActive: true}, ['HOME', 'CATEGORIES', 'SUBSCRIBE', 'CART', 'ACCOUNT']],
+  ])('with isSubscriptionActive %s shows the tabs in order', (_case, launchInfo, labels) => {
+    openTabs({launchInfo});
+    expect(tabLabels()).toEqual(labels);
+  });
 
   it('brings the SUBSCRIBE tab in and out with the launch info', () => {
     const {store} = openTabs();
@@ -108,18 +82,14 @@ describe('HomeTabs', () => {
     act(() => {
       store.dispatch({type: SET_CART_QTY_COUNT, data: count});
     });
-    const cartTab = tabButtons().find(button =>
-      within(button).queryByText('CART'),
-    );
+    const cartTab = tabButtons().find(button => within(button).queryByText('CART'));
     const badge = within(cartTab!).queryByTestId('gradient-badge');
     if (text === null) {
       expect(badge).toBeNull();
     } else {
       expect(badge).toHaveTextContent(text);
     }
-    expect(screen.queryAllByTestId('gradient-badge').length).toBe(
-      text === null ? 0 : 1,
-    );
+    expect(screen.queryAllByTestId('gradient-badge').length).toBe(text === null ? 0 : 1);
   });
 
   it('moves to a pressed tab; pressing the focused tab does nothing', () => {
@@ -134,9 +104,7 @@ describe('HomeTabs', () => {
   it('hands a stack route it does not hold to the stack', () => {
     const {navigationRef} = openTabs();
     act(() => navigationRef.navigate('Cart' as never));
-    expect(
-      navigationRef.getRootState()?.routes.map(route => route.name),
-    ).toEqual(['Home', 'Cart']);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Home', 'Cart']);
   });
 });
 
@@ -174,11 +142,7 @@ describe('TabBar and HideTabBar', () => {
     const Guarded = () => (
       <Tab.Navigator screenOptions={{headerShown: false}} tabBar={tabBar}>
         <Tab.Screen name="HOME" component={Plain} />
-        <Tab.Screen
-          name="ACCOUNT"
-          component={Plain}
-          listeners={{tabPress: event => event.preventDefault()}}
-        />
+        <Tab.Screen name="ACCOUNT" component={Plain} listeners={{tabPress: event => event.preventDefault()}} />
       </Tab.Navigator>
     );
     const {navigationRef} = renderWithProviders(Guarded);

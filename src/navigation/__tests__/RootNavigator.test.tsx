@@ -16,18 +16,12 @@ import {
   success,
   until,
 } from '../../../test';
-import {
-  eventBus,
-  HARD_RESET,
-  HARD_RESET_REDIRECT,
-} from '../../services/eventBus';
+import {eventBus, HARD_RESET, HARD_RESET_REDIRECT} from '../../services/eventBus';
 import {getDefaultFontFamily} from '../../services/defaultFont';
 import {navigationRef} from '../navigationRef';
 import {OFFLINE_TEXT, REDIRECT_TEXT, RootNavigator} from '../RootNavigator';
 
-const {mockClient: remoteConfig} = jest.requireMock(
-  '@react-native-firebase/remote-config',
-) as {
+const {mockClient: remoteConfig} = jest.requireMock('@react-native-firebase/remote-config') as {
   mockClient: {
     fetch: jest.Mock;
     activate: jest.Mock;
@@ -36,9 +30,7 @@ const {mockClient: remoteConfig} = jest.requireMock(
 };
 // Every sink takes events up to priority 3, as the live remote template sets.
 setAnalyticsLevels(3);
-const {mockClient: messaging} = jest.requireMock(
-  '@react-native-firebase/messaging',
-) as {
+const {mockClient: messaging} = jest.requireMock('@react-native-firebase/messaging') as {
   mockClient: {registerDeviceForRemoteMessages: jest.Mock};
 };
 
@@ -59,9 +51,7 @@ const settle = () => act(() => pause(60));
 
 async function renderReady() {
   const view = renderRoot();
-  await act(() =>
-    until(() => view.store.getState().initialReducer.initialCheckDone),
-  );
+  await act(() => until(() => view.store.getState().initialReducer.initialCheckDone));
   await settle();
   return view;
 }
@@ -79,20 +69,14 @@ afterEach(() => {
 
 describe('RootNavigator start-up', () => {
   it('draws nothing and keeps the splash until the launch info is in, then opens on HOME', async () => {
-    fakeBackend.script(
-      'GET',
-      '/api/launchApi',
-      slow(success({loggedIn: false}), 300),
-    );
+    fakeBackend.script('GET', '/api/launchApi', slow(success({loggedIn: false}), 300));
     const {store, toJSON} = renderRoot();
     await act(() => pause(100));
     expect(toJSON()).toBeNull();
     expect(BootSplash.hide).not.toHaveBeenCalled();
     expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalled();
 
-    await act(() =>
-      until(() => store.getState().initialReducer.initialCheckDone),
-    );
+    await act(() => until(() => store.getState().initialReducer.initialCheckDone));
     expect(screen.getByText('HOME')).toBeTruthy();
     expect(BootSplash.hide).toHaveBeenCalledTimes(1);
     expect(CleverTap.createNotificationChannel).toHaveBeenCalledWith(
@@ -103,11 +87,8 @@ describe('RootNavigator start-up', () => {
       false,
     );
     // Splash down first, then the channel.
-    expect(
-      (BootSplash.hide as jest.Mock).mock.invocationCallOrder[0],
-    ).toBeLessThan(
-      (CleverTap.createNotificationChannel as jest.Mock).mock
-        .invocationCallOrder[0]!,
+    expect((BootSplash.hide as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      (CleverTap.createNotificationChannel as jest.Mock).mock.invocationCallOrder[0]!,
     );
     expect(launches()).toBe(1);
     await settle();
@@ -123,54 +104,32 @@ describe('RootNavigator start-up', () => {
     (DeviceInfo.getUniqueIdSync as jest.Mock).mockReturnValueOnce('');
     await renderReady();
     expect(launches()).toBe(1);
-    expect(log).toHaveBeenCalledWith(
-      'Err @setAppDeviceApp: ',
-      expect.any(Error),
-    );
+    expect(log).toHaveBeenCalledWith('Err @setAppDeviceApp: ', expect.any(Error));
     expect(BootSplash.hide).toHaveBeenCalled();
   });
 
   it.each([
     ['new values', true],
     ['values that were already active', false],
-  ])(
-    'marks remote configuration fetched after activating %s',
-    async (_case, activated) => {
-      remoteConfig.activate.mockResolvedValueOnce(activated);
-      const {store} = await renderReady();
-      await act(() =>
-        until(
-          () =>
-            store.getState().remoteConfigReducer.isRemoteConfigFetched === true,
-        ),
-      );
-      expect(remoteConfig.fetch).toHaveBeenCalledWith(0);
-    },
-  );
+  ])('marks remote configuration fetched after activating %s', async (_case, activated) => {
+    remoteConfig.activate.mockResolvedValueOnce(activated);
+    const {store} = await renderReady();
+    await act(() => until(() => store.getState().remoteConfigReducer.isRemoteConfigFetched === true));
+    expect(remoteConfig.fetch).toHaveBeenCalledWith(0);
+  });
 
   it.each([
-    [
-      'fetch',
-      () => remoteConfig.fetch.mockRejectedValueOnce(new Error('offline')),
-    ],
-    [
-      'activation',
-      () => remoteConfig.activate.mockRejectedValueOnce(new Error('busy')),
-    ],
-  ])(
-    'leaves remote configuration unfetched when the %s fails',
-    async (step, fail) => {
-      fail();
-      const {store} = await renderReady();
-      await act(() => pause(20));
-      expect(store.getState().remoteConfigReducer.isRemoteConfigFetched).toBe(
-        false,
-      );
-      if (step === 'fetch') {
-        expect(remoteConfig.activate).not.toHaveBeenCalled();
-      }
-    },
-  );
+    ['fetch', () => remoteConfig.fetch.mockRejectedValueOnce(new Error('offline'))],
+    ['activation', () => remoteConfig.activate.mockRejectedValueOnce(new Error('busy'))],
+  ])('leaves remote configuration unfetched when the %s fails', async (step, fail) => {
+    fail();
+    const {store} = await renderReady();
+    await act(() => pause(20));
+    expect(store.getState().remoteConfigReducer.isRemoteConfigFetched).toBe(false);
+    if (step === 'fetch') {
+      expect(remoteConfig.activate).not.toHaveBeenCalled();
+    }
+  });
 
   it('applies the app fonts on platforms other than iOS', async () => {
     const {Platform} = jest.requireActual('react-native');
@@ -187,9 +146,7 @@ describe('RootNavigator start-up', () => {
 
 describe('RootNavigator connectivity', () => {
   const report = (state: unknown) => {
-    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(
-      -1,
-    )?.[0];
+    const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0];
     act(() => listener(state));
   };
 
@@ -201,15 +158,8 @@ describe('RootNavigator connectivity', () => {
     fakeBackend.script('GET', '/api/launchApi', slow(success({}), 400));
     const {store} = renderRoot();
     report(state);
-    await act(() =>
-      until(
-        () =>
-          store.getState().initialReducer.notification.message === OFFLINE_TEXT,
-      ),
-    );
-    await act(() =>
-      until(() => store.getState().initialReducer.initialCheckDone),
-    );
+    await act(() => until(() => store.getState().initialReducer.notification.message === OFFLINE_TEXT));
+    await act(() => until(() => store.getState().initialReducer.initialCheckDone));
     await settle();
   });
 
@@ -242,9 +192,7 @@ describe('RootNavigator resets', () => {
     });
     await act(() => until(() => launches() === 2));
     expect(await screen.findByText(REDIRECT_TEXT)).toBeTruthy();
-    expect(
-      navigationRef.getRootState()?.routes.map(route => route.name),
-    ).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Home']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
     await settle();
   });
@@ -261,8 +209,7 @@ describe('RootNavigator resets', () => {
 
   it('stops listening to the bus and the network when it goes away', async () => {
     const {unmount} = await renderReady();
-    const stop = (NetInfo.addEventListener as jest.Mock).mock.results.at(-1)
-      ?.value as jest.Mock;
+    const stop = (NetInfo.addEventListener as jest.Mock).mock.results.at(-1)?.value as jest.Mock;
     unmount();
     expect(eventBus.listenerCount(HARD_RESET)).toBe(0);
     expect(eventBus.listenerCount(HARD_RESET_REDIRECT)).toBe(0);

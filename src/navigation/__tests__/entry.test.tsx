@@ -28,11 +28,8 @@ describe('entry', () => {
     let register!: jest.SpyInstance;
     let entry: unknown;
     jest.isolateModules(() => {
-      const {AppRegistry: registry} =
-        require('react-native') as typeof import('react-native');
-      register = jest
-        .spyOn(registry, 'registerComponent')
-        .mockImplementation(() => 'ZelvoraApp');
+      const {AppRegistry: registry} = require('react-native') as typeof import('react-native');
+      register = jest.spyOn(registry, 'registerComponent').mockImplementation(() => 'ZelvoraApp');
       require('../../../index');
       entry = require('../../App').ZelvoraEntry;
     });
@@ -56,13 +53,8 @@ describe('entry', () => {
     entry.codePushStatusDidChange(8);
     entry.codePushStatusDidChange(1);
     entry.codePushStatusDidChange(0);
-    const statusLines = log.mock.calls.filter(([line]) =>
-      String(line).startsWith('====>'),
-    );
-    expect(statusLines).toEqual([
-      ['====> Installing update.'],
-      ['====> Update installed.'],
-    ]);
+    const statusLines = log.mock.calls.filter(([line]) => String(line).startsWith('====>'));
+    expect(statusLines).toEqual([['====> Installing update.'], ['====> Update installed.']]);
   });
 
   it('turns error reporting on only while an over-the-air update runs', async () => {
@@ -72,8 +64,7 @@ describe('entry', () => {
 
     let updated!: ReturnType<typeof loadEntry>;
     jest.isolateModules(() => {
-      const codePush =
-        require('@code-push-next/react-native-code-push').default;
+      const codePush = require('@code-push-next/react-native-code-push').default;
       codePush.getUpdateMetadata.mockResolvedValueOnce({
         appVersion: '2.39.0',
         label: 'v14',

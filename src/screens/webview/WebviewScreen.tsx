@@ -26,16 +26,7 @@ const present = (value: unknown): value is string | number =>
 
 export function WebviewScreen({navigation, route}: Props): React.JSX.Element {
   const params: WebviewParams = route.params ?? {};
-  const {
-    title,
-    gradientNav,
-    capitalize,
-    noPadTop,
-    allowLoader,
-    razorpayPOD,
-    orderNo,
-    subscriptionNo,
-  } = params;
+  const {title, gradientNav, capitalize, noPadTop, allowLoader, razorpayPOD, orderNo, subscriptionNo} = params;
   const url = isWebAddress(params.url) ? params.url : undefined;
   const customerType = useInitialData().initialData.launchInfo?.customerType;
 
@@ -46,11 +37,7 @@ export function WebviewScreen({navigation, route}: Props): React.JSX.Element {
 
   const firstDraw = useRef({eventName: params.eventName, title, customerType});
   useEffect(() => {
-    const {
-      eventName,
-      title: shownTitle,
-      customerType: type,
-    } = firstDraw.current;
+    const {eventName, title: shownTitle, customerType: type} = firstDraw.current;
     sendAnalytics({
       key: eventName ?? '',
       payload: {title: shownTitle, customerType: type},
@@ -63,19 +50,10 @@ export function WebviewScreen({navigation, route}: Props): React.JSX.Element {
   const goBackInPage = useCallback(() => webViewRef.current?.goBack(), []);
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
-    if (
-      razorpayPOD &&
-      !leftForOrder.current &&
-      typeof state.url === 'string' &&
-      state.url.includes(ORDER_PAGE_MARK)
-    ) {
+    if (razorpayPOD && !leftForOrder.current && typeof state.url === 'string' && state.url.includes(ORDER_PAGE_MARK)) {
       leftForOrder.current = true;
       setLoading(true);
-      const id = present(orderNo)
-        ? orderNo
-        : present(subscriptionNo)
-        ? subscriptionNo
-        : undefined;
+      const id = present(orderNo) ? orderNo : present(subscriptionNo) ? subscriptionNo : undefined;
       if (id !== undefined) {
         navigation.replace(ROUTES.ORDER_DETAILS, {id});
       } else if (navigation.canGoBack()) {
@@ -105,10 +83,7 @@ export function WebviewScreen({navigation, route}: Props): React.JSX.Element {
           <AppWebView
             ref={webViewRef}
             source={{uri: url}}
-            style={[
-              styles.page,
-              noPadTop ? styles.underHeader : styles.belowHeader,
-            ]}
+            style={[styles.page, noPadTop ? styles.underHeader : styles.belowHeader]}
             // Success or failure, the load is over: a failed page must not stay covered.
             onLoadEnd={() => {
               if (!leftForOrder.current) {

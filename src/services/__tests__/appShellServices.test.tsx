@@ -12,24 +12,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('session recording', () => {
   it.each([
-    [
-      'iOS with both keys',
-      'ios',
-      {IOS_UXCAM_KEY, ANDROID_UXCAM_KEY},
-      IOS_UXCAM_KEY,
-    ],
-    [
-      'iOS with only the Android key',
-      'ios',
-      {ANDROID_UXCAM_KEY},
-      ANDROID_UXCAM_KEY,
-    ],
-    [
-      'Android with both keys',
-      'android',
-      {IOS_UXCAM_KEY, ANDROID_UXCAM_KEY},
-      ANDROID_UXCAM_KEY,
-    ],
+    ['iOS with both keys', 'ios', {IOS_UXCAM_KEY, ANDROID_UXCAM_KEY}, IOS_UXCAM_KEY],
+    ['iOS with only the Android key', 'ios', {ANDROID_UXCAM_KEY}, ANDROID_UXCAM_KEY],
+    ['Android with both keys', 'android', {IOS_UXCAM_KEY, ANDROID_UXCAM_KEY}, ANDROID_UXCAM_KEY],
     ['Android with only the iOS key', 'android', {IOS_UXCAM_KEY}, undefined],
     ['no key', 'ios', {}, undefined],
   ])('%s', (_case, os, settings, key) => {
@@ -48,11 +33,7 @@ describe('error reporting', () => {
   const metadata = {appVersion: '2.39.0', label: 'v14'};
 
   it('stays off without an address to send to', () => {
-    initErrorReporting(
-      metadata,
-      {...mockBuildSettings, SENTRY_DSN: undefined},
-      'android',
-    );
+    initErrorReporting(metadata, {...mockBuildSettings, SENTRY_DSN: undefined}, 'android');
     expect(Sentry.getClient()).toBeUndefined();
   });
 

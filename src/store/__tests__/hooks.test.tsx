@@ -1,19 +1,11 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {
-  act,
-  createTestStore,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  waitFor,
-} from '../../../test';
+import {act, createTestStore, fireEvent, renderWithProviders, screen, waitFor} from '../../../test';
 import {useInitialData} from '../initial/selectors';
 import {useModalDetails} from '../modal/selectors';
 import {useZVPrimeData} from '../zvPrime/selectors';
 
-const planLoads = () =>
-  globalThis.fakeBackend.received('/api/getAllMembershipDetailOption').length;
+const planLoads = () => globalThis.fakeBackend.received('/api/getAllMembershipDetailOption').length;
 
 function Probe({loadPlans}: {loadPlans: boolean}) {
   const {initialData, setAppNotification} = useInitialData();
@@ -22,18 +14,11 @@ function Probe({loadPlans}: {loadPlans: boolean}) {
   return (
     <>
       <Text testID="toast">{initialData.notification?.message}</Text>
-      <Text testID="plans">
-        {String(
-          zvPrimeStore.zvPrimeMembershipDetail?.membershipPlans?.length ?? 0,
-        )}
-      </Text>
+      <Text testID="plans">{String(zvPrimeStore.zvPrimeMembershipDetail?.membershipPlans?.length ?? 0)}</Text>
       <Pressable onPress={() => setAppNotification('Copied To Clipboard')}>
         <Text>toast</Text>
       </Pressable>
-      <Pressable
-        onPress={() =>
-          showNonServiceableModal({visible: true, source: 'notifyMe'})
-        }>
+      <Pressable onPress={() => showNonServiceableModal({visible: true, source: 'notifyMe'})}>
         <Text>location</Text>
       </Pressable>
     </>
@@ -47,9 +32,7 @@ describe('store hooks', () => {
     const store = createTestStore();
     renderWithProviders(<Probe loadPlans={false} />, {store});
     fireEvent.press(screen.getByText('toast'));
-    expect(screen.getByTestId('toast')).toHaveTextContent(
-      'Copied To Clipboard',
-    );
+    expect(screen.getByTestId('toast')).toHaveTextContent('Copied To Clipboard');
     fireEvent.press(screen.getByText('location'));
     expect(store.getState().modalReducer).toMatchObject({
       nonServiceableModal: true,
@@ -72,15 +55,11 @@ describe('store hooks', () => {
       );
     }
     renderWithProviders(<Toggle />);
-    await waitFor(() =>
-      expect(screen.getByTestId('plans')).toHaveTextContent('2'),
-    );
+    await waitFor(() => expect(screen.getByTestId('plans')).toHaveTextContent('2'));
     expect(planLoads()).toBe(1);
     fireEvent.press(screen.getByText('flip'));
     fireEvent.press(screen.getByText('flip'));
     await waitFor(() => expect(planLoads()).toBe(2));
-    await waitFor(() =>
-      expect(screen.getByTestId('plans')).toHaveTextContent('2'),
-    );
+    await waitFor(() => expect(screen.getByTestId('plans')).toHaveTextContent('2'));
   });
 });

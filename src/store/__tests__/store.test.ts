@@ -1,10 +1,6 @@
 import {createTestStore, recordActions, until} from '../../../test';
 import {createAppStore, rootReducer} from '..';
-import {
-  getLaunchInfo,
-  setAppNotification,
-  SET_NOTIFICATION_MSG,
-} from '../initial/actions';
+import {getLaunchInfo, setAppNotification, SET_NOTIFICATION_MSG} from '../initial/actions';
 
 const fixedOrder = [
   'initialReducer',
@@ -33,12 +29,7 @@ describe('store', () => {
     const keys = Object.keys(state);
     expect(keys).toEqual(fixedOrder.filter(key => keys.includes(key)));
     expect(keys).toEqual(
-      expect.arrayContaining([
-        'initialReducer',
-        'modalReducer',
-        'notificationReducer',
-        'zvPrimeReducer',
-      ]),
+      expect.arrayContaining(['initialReducer', 'modalReducer', 'notificationReducer', 'zvPrimeReducer']),
     );
     expect(state).toEqual(rootReducer(undefined, {type: '@@test/INIT'}));
     expect(state.initialReducer).toMatchObject({
@@ -84,8 +75,6 @@ describe('store', () => {
       show: true,
       message: 'second',
     });
-    expect(seen.map(action => action.type)).toContain(
-      'INITIAL_ACTION/SET_NOTIFICATION_MSG_ANIMATE',
-    );
+    expect(seen.map(action => action.type)).toContain('INITIAL_ACTION/SET_NOTIFICATION_MSG_ANIMATE');
   });
 });

@@ -117,31 +117,21 @@ export const postAddItem = (data: CartItemRequest): PostAddItemAction => ({
   data,
 });
 
-export const postRemoveItem = (
-  data: CartItemRequest,
-): PostRemoveItemAction => ({type: POST_REMOVE_ITEM, data});
+export const postRemoveItem = (data: CartItemRequest): PostRemoveItemAction => ({type: POST_REMOVE_ITEM, data});
 
-export const applyPromoCode = (
-  data: PromoCodeRequest,
-): PostPromoCodeAction => ({type: POST_PROMO_CODE, data});
+export const applyPromoCode = (data: PromoCodeRequest): PostPromoCodeAction => ({type: POST_PROMO_CODE, data});
 
-export const removePromoCode = (
-  data: PromoCodeRequest,
-): RemovePromoCodeAction => ({
+export const removePromoCode = (data: PromoCodeRequest): RemovePromoCodeAction => ({
   type: REMOVE_PROMO_CODE,
   data,
 });
 
-export const applyReferralCode = (
-  data: ReferralCodeRequest,
-): PostReferralCodeAction => ({
+export const applyReferralCode = (data: ReferralCodeRequest): PostReferralCodeAction => ({
   type: POST_REFERRAL_CODE,
   data,
 });
 
-export const removeReferralCode = (
-  data: ReferralCodeRequest,
-): RemoveReferralCodeAction => ({
+export const removeReferralCode = (data: ReferralCodeRequest): RemoveReferralCodeAction => ({
   type: REMOVE_REFERRAL_CODE,
   data,
 });
@@ -152,21 +142,15 @@ export const setCartLoading = (data: boolean): Of<typeof SET_CART_LOADING> => ({
   data,
 });
 
-export const mergeOrFlushCart = (
-  data: MergeCartRequest,
-): PostMergeCartAction => ({type: POST_MERGE_CART, data});
+export const mergeOrFlushCart = (data: MergeCartRequest): PostMergeCartAction => ({type: POST_MERGE_CART, data});
 
 /** Confirmation screens call it without a count, which resets the badge to 0. */
-export const setCartQtyCount = (
-  data?: number | null,
-): Of<typeof SET_CART_QTY_COUNT> => ({
+export const setCartQtyCount = (data?: number | null): Of<typeof SET_CART_QTY_COUNT> => ({
   type: SET_CART_QTY_COUNT,
   data,
 });
 
-export const removeSoldoutItems = (
-  data?: SoldoutRequest,
-): RemoveSoldoutItemsAction => ({
+export const removeSoldoutItems = (data?: SoldoutRequest): RemoveSoldoutItemsAction => ({
   type: REMOVE_SOLDOUT_ITEMS,
   data,
 });

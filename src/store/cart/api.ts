@@ -26,11 +26,9 @@ export function withoutCallbacks<T extends object>(request: T): Partial<T> {
 
 export const showCartApi = () => apiClient.get('/api/v5/showCart');
 
-export const postAddItemApi = (request: CartItemRequest) =>
-  apiClient.post('/api/cart/v2', withoutCallbacks(request));
+export const postAddItemApi = (request: CartItemRequest) => apiClient.post('/api/cart/v2', withoutCallbacks(request));
 
-export const postRemoveItemApi = (request: CartItemRequest) =>
-  apiClient.del('/api/cart/v2', withoutCallbacks(request));
+export const postRemoveItemApi = (request: CartItemRequest) => apiClient.del('/api/cart/v2', withoutCallbacks(request));
 
 export const getPromoListApi = () => apiClient.get('/api/v2/coupons');
 
@@ -43,18 +41,14 @@ export const removePromoCodeApi = ({promoCode}: {promoCode?: string}) =>
 export const postReferralCodeApi = ({referralCode}: {referralCode?: string}) =>
   apiClient.post(`/api/referral/apply/${pathSegment(referralCode)}`);
 
-export const removeReferralCodeApi = ({
-  referralCode,
-}: {
-  referralCode?: string;
-}) => apiClient.post(`/api/referral/remove/${pathSegment(referralCode)}`);
+export const removeReferralCodeApi = ({referralCode}: {referralCode?: string}) =>
+  apiClient.post(`/api/referral/remove/${pathSegment(referralCode)}`);
 
 /** Also called by the login workers, with `mergeCart` true alone. */
 export const postMergeOrFlushCartApi = (request: MergeCartRequest) =>
   apiClient.post('/api/v3/mergeOrOverrideCart', withoutCallbacks(request));
 
-export const removeSoldoutItemsApi = () =>
-  apiClient.post('/api/v3/cart/SoldOut');
+export const removeSoldoutItemsApi = () => apiClient.post('/api/v3/cart/SoldOut');
 
 export const scratchedApi = ({promotionId, scratched}: ScratchReport) =>
   apiClient.put('/api/coupon/scratched', {promotionId, scratched});

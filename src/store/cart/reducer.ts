@@ -24,26 +24,17 @@ export const initialCartState: CartState = {
   cartSkus: {},
 };
 
-function moveScratchCard(
-  promoList: PromoList | null,
-  report: unknown,
-): PromoList | null {
+function moveScratchCard(promoList: PromoList | null, report: unknown): PromoList | null {
   const scratchCards = promoList?.scratchCards;
   if (!promoList || !isRecord(scratchCards) || !isRecord(report)) {
     return promoList;
   }
-  const unscratched = Array.isArray(scratchCards.unscratched)
-    ? scratchCards.unscratched
-    : [];
-  const card = unscratched.find(
-    entry => isRecord(entry) && entry.id === report.promotionId,
-  );
+  const unscratched = Array.isArray(scratchCards.unscratched) ? scratchCards.unscratched : [];
+  const card = unscratched.find(entry => isRecord(entry) && entry.id === report.promotionId);
   if (!card) {
     return promoList;
   }
-  const scratched = Array.isArray(scratchCards.scratched)
-    ? scratchCards.scratched
-    : [];
+  const scratched = Array.isArray(scratchCards.scratched) ? scratchCards.scratched : [];
   return {
     ...promoList,
     scratchCards: {
@@ -55,17 +46,11 @@ function moveScratchCard(
 }
 
 // Lays the answer's cart fields over the stored cart; a field sent as null clears it.
-function layOver(
-  cart: ShoppingCart | null,
-  fields: unknown,
-): ShoppingCart | null {
+function layOver(cart: ShoppingCart | null, fields: unknown): ShoppingCart | null {
   return isRecord(fields) ? {...(cart ?? {}), ...fields} : cart;
 }
 
-export function cartReducer(
-  state: CartState = initialCartState,
-  action: CartAction | {type: string},
-): CartState {
+export function cartReducer(state: CartState = initialCartState, action: CartAction | {type: string}): CartState {
   const a = action as CartAction;
   switch (a.type) {
     case SET_CART:
@@ -92,13 +77,9 @@ export function cartReducer(
       return promoList === state.promoList ? state : {...state, promoList};
     }
     case SET_CART_SINGLE_SKU:
-      return isRecord(a.data)
-        ? {...state, cartSkus: {...state.cartSkus, ...(a.data as CartSkus)}}
-        : state;
+      return isRecord(a.data) ? {...state, cartSkus: {...state.cartSkus, ...(a.data as CartSkus)}} : state;
     case SET_CART_SKUS:
-      return isRecord(a.data)
-        ? {...state, cartSkus: {...(a.data as CartSkus)}}
-        : state;
+      return isRecord(a.data) ? {...state, cartSkus: {...(a.data as CartSkus)}} : state;
     case RESET_CART_SKUS:
       return {...state, cartSkus: {}};
     default:

@@ -7,10 +7,7 @@ import {toNumber} from '../../utils/number';
 import {SET_NOTIFICATION_MSG} from '../initial/actions';
 import {selectInitialData} from '../initial/selectors';
 import type {InitialState} from '../initial/types';
-import {
-  showMergeCartOnLoginModalModal,
-  showNonServiceableModal,
-} from '../modal/actions';
+import {showMergeCartOnLoginModalModal, showNonServiceableModal} from '../modal/actions';
 import {SET_MEMBERSHIP_BANNER_DETAIL} from '../zvPrime/actions';
 import {
   GET_CART,
@@ -92,8 +89,7 @@ function recordAnswer(envelope: unknown): Record<string, unknown> {
   return answer;
 }
 
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The rejection's `description`, else `error.errorMessage`; none when it carries neither. */
 function failureText(failure: unknown): string | undefined {
@@ -109,18 +105,14 @@ function describedText(record: unknown): string | undefined {
     return record.description;
   }
   const message = record.message;
-  return isRecord(message) && nonEmptyText(message.description)
-    ? message.description
-    : undefined;
+  return isRecord(message) && nonEmptyText(message.description) ? message.description : undefined;
 }
 
 /** The coupon and referral workers read the rejection's `data` this way. */
-const codeFailureText = (failure: unknown): string | undefined =>
-  describedText(dataField(failure));
+const codeFailureText = (failure: unknown): string | undefined => describedText(dataField(failure));
 
 /** Their success text sits one level down, in the answer's own `data`. */
-const codeSuccessText = (answer: unknown): string | undefined =>
-  describedText(dataField(answer));
+const codeSuccessText = (answer: unknown): string | undefined => describedText(dataField(answer));
 
 const dataOf = <T extends object>(action: unknown): Partial<T> =>
   isRecord(action) && isRecord(action.data) ? (action.data as Partial<T>) : {};
@@ -137,17 +129,14 @@ function callBack(worker: string, cb: unknown, ...args: unknown[]): void {
   }
 }
 
-const toast = (message: string) =>
-  put({type: SET_NOTIFICATION_MSG, data: {show: true, message}});
+const toast = (message: string) => put({type: SET_NOTIFICATION_MSG, data: {show: true, message}});
 
 /** A sku that keys the map: a non-empty code. */
 function skuOf(value: unknown): string | undefined {
   if (nonEmptyText(value)) {
     return value;
   }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 function skuMapOf(lines: unknown): CartSkus {
@@ -167,21 +156,14 @@ function skuMapOf(lines: unknown): CartSkus {
 /** The server's empty-cart answer comes as a failure. */
 function isEmptyCartAnswer(failure: unknown): boolean {
   const data = dataField(failure);
-  return (
-    isRecord(data) &&
-    data.description === 'null' &&
-    data.type === 'error' &&
-    data.uiType === 'text'
-  );
+  return isRecord(data) && data.description === 'null' && data.type === 'error' && data.uiType === 'text';
 }
 
 /**
  * Loads the cart. Run directly by other workers (no action); they get the cart
  * back, or nothing when the load failed.
  */
-export function* showCartSaga(
-  action?: GetCartAction | {type: string; data?: ShowCartRequest},
-) {
+export function* showCartSaga(action?: GetCartAction | {type: string; data?: ShowCartRequest}) {
   const {cb} = dataOf<ShowCartRequest>(action);
   try {
     yield put({type: SET_CART_LOADING, data: true});
@@ -212,9 +194,7 @@ export function* showCartSaga(
 
 /** The first of the values that is present and not empty. */
 function firstOf(...values: unknown[]): unknown {
-  return values.find(
-    value => value !== undefined && value !== null && value !== '',
-  );
+  return values.find(value => value !== undefined && value !== null && value !== '');
 }
 
 function analyticsItem(request: CartItemRequest) {
@@ -228,11 +208,7 @@ function analyticsItem(request: CartItemRequest) {
   };
 }
 
-function cleverTapPayload(
-  request: CartItemRequest,
-  answer: CartItemAnswer,
-  customerType: unknown,
-) {
+function cleverTapPayload(request: CartItemRequest, answer: CartItemAnswer, customerType: unknown) {
   return {
     currency: 'INR',
     item_id: firstOf(request.productId, request.comboProductId),
@@ -250,11 +226,7 @@ function wholePart(price: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-function sendAddAnalytics(
-  request: CartItemRequest,
-  answer: CartItemAnswer,
-  customerType: unknown,
-): void {
+function sendAddAnalytics(request: CartItemRequest, answer: CartItemAnswer, customerType: unknown): void {
   const contentId = firstOf(request.comboProductId, request.productId);
   sendAnalytics({
     key: 'fb_mobile_add_to_cart',
@@ -269,12 +241,7 @@ function sendAddAnalytics(
     },
   });
   const item = analyticsItem(request);
-  const quoted = Object.fromEntries(
-    Object.entries(item).map(([field, value]) => [
-      field,
-      JSON.stringify(value),
-    ]),
-  );
+  const quoted = Object.fromEntries(Object.entries(item).map(([field, value]) => [field, JSON.stringify(value)]));
   sendAnalytics({
     key: 'add_to_cart',
     firebasePriority: 1,
@@ -291,11 +258,7 @@ function sendAddAnalytics(
   });
 }
 
-function sendRemoveAnalytics(
-  request: CartItemRequest,
-  answer: CartItemAnswer,
-  customerType: unknown,
-): void {
+function sendRemoveAnalytics(request: CartItemRequest, answer: CartItemAnswer, customerType: unknown): void {
   sendAnalytics({
     key: 'remove_from_cart',
     firebasePriority: 1,
@@ -320,10 +283,7 @@ function* applyItemAnswer(request: CartItemRequest, answer: CartItemAnswer) {
     return;
   }
   const sku = skuOf(request.sku);
-  const entry: CartSkus =
-    sku === undefined
-      ? {}
-      : {[sku]: (answer.itemQuantity ?? null) as number | null};
+  const entry: CartSkus = sku === undefined ? {} : {[sku]: (answer.itemQuantity ?? null) as number | null};
   yield put({type: SET_CART_SINGLE_SKU, data: entry});
 }
 
@@ -336,9 +296,7 @@ export function* postAddItemSaga(action: PostAddItemAction) {
   const request = dataOf<CartItemRequest>(action) as CartItemRequest;
   try {
     const customerType: unknown = yield call(customerTypeOf);
-    const answer = recordAnswer(
-      yield call(postAddItemApi, request),
-    ) as CartItemAnswer;
+    const answer = recordAnswer(yield call(postAddItemApi, request)) as CartItemAnswer;
     yield call(applyItemAnswer, request, answer);
     sendAddAnalytics(request, answer, customerType);
     callBack('postAddItemSaga', request.successOpCb, {
@@ -349,11 +307,7 @@ export function* postAddItemSaga(action: PostAddItemAction) {
     console.log('Err@ postAddItemSaga: ', error);
     const errorMessage = failureText(error);
     // Without a server text the card shows its own.
-    callBack(
-      'postAddItemSaga',
-      request.failOpCb,
-      errorMessage === undefined ? {} : {errorMessage},
-    );
+    callBack('postAddItemSaga', request.failOpCb, errorMessage === undefined ? {} : {errorMessage});
     if (errorMessage === SELECT_LOCATION) {
       yield put(showNonServiceableModal({visible: true, source: 'cart'}));
     }
@@ -364,9 +318,7 @@ export function* postRemoveItemSaga(action: PostRemoveItemAction) {
   const request = dataOf<CartItemRequest>(action) as CartItemRequest;
   try {
     const customerType: unknown = yield call(customerTypeOf);
-    const answer = recordAnswer(
-      yield call(postRemoveItemApi, request),
-    ) as CartItemAnswer;
+    const answer = recordAnswer(yield call(postRemoveItemApi, request)) as CartItemAnswer;
     yield call(applyItemAnswer, request, answer);
     callBack('postRemoveItemSaga', request.successOpCb, {
       ...request,
@@ -390,11 +342,7 @@ export function* postPromoCodeSaga(action: PostPromoCodeAction) {
     callBack('postPromoCodeSaga', successCb);
   } catch (error) {
     console.log('Err@ postPromoCodeSaga: ', error);
-    callBack(
-      'postPromoCodeSaga',
-      errorCb,
-      codeFailureText(error) ?? 'Error applying promo.',
-    );
+    callBack('postPromoCodeSaga', errorCb, codeFailureText(error) ?? 'Error applying promo.');
   }
 }
 
@@ -420,8 +368,7 @@ export function* removePromoCodeSaga(action: RemovePromoCodeAction) {
 }
 
 export function* postReferralCodeSaga(action: PostReferralCodeAction) {
-  const {referralCode, successCb, errorCb} =
-    dataOf<ReferralCodeRequest>(action);
+  const {referralCode, successCb, errorCb} = dataOf<ReferralCodeRequest>(action);
   try {
     const answer = dataField(yield call(postReferralCodeApi, {referralCode}));
     // Only the applied code is stored; the summary follows at the next cart load.
@@ -433,11 +380,7 @@ export function* postReferralCodeSaga(action: PostReferralCodeAction) {
     callBack('postReferralCodeSaga', successCb);
   } catch (error) {
     console.log('Err@ postReferralCodeSaga: ', error);
-    callBack(
-      'postReferralCodeSaga',
-      errorCb,
-      codeFailureText(error) ?? 'Error applying referral.',
-    );
+    callBack('postReferralCodeSaga', errorCb, codeFailureText(error) ?? 'Error applying referral.');
   }
 }
 
@@ -464,9 +407,7 @@ export function* getPromoListSaga() {
 
 export function* postMergeOrFlushCartSaga(action: PostMergeCartAction) {
   const request = dataOf<MergeCartRequest>(action);
-  const hideModal = put(
-    showMergeCartOnLoginModalModal({mergeCartOnLoginModal: false}),
-  );
+  const hideModal = put(showMergeCartOnLoginModalModal({mergeCartOnLoginModal: false}));
   try {
     const answer = dataField(yield call(postMergeOrFlushCartApi, request));
     // A pending buy-now goes on to payment, which loads what it needs.

@@ -11,8 +11,7 @@ import type {CartItemRequest, CartState, ScratchReport} from './types';
 type PartialRoot = {cartReducer?: CartState} | null | undefined;
 
 /** The cart slice; an empty record when the state has none. */
-export const selectCartDetails = (state: PartialRoot): Partial<CartState> =>
-  state?.cartReducer ?? {};
+export const selectCartDetails = (state: PartialRoot): Partial<CartState> => state?.cartReducer ?? {};
 
 export interface CartDetails {
   cartDetails: Partial<CartState>;

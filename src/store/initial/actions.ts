@@ -4,8 +4,7 @@ export const GET_LAUNCH_INFO = 'INITIAL_ACTION/GET_LAUNCH_INFO';
 export const SET_LAUNCH_INFO = 'INITIAL_ACTION/SET_LAUNCH_INFO';
 export const MERGE_LAUNCH_INFO = 'INITIAL_ACTION/MERGE_LAUNCH_INFO';
 export const SET_NOTIFICATION_MSG = 'INITIAL_ACTION/SET_NOTIFICATION_MSG';
-export const SET_NOTIFICATION_MSG_ANIMATE =
-  'INITIAL_ACTION/SET_NOTIFICATION_MSG_ANIMATE';
+export const SET_NOTIFICATION_MSG_ANIMATE = 'INITIAL_ACTION/SET_NOTIFICATION_MSG_ANIMATE';
 // Types of other namespaces that this slice follows.
 export const SET_PROFILE_DETAILS = 'ACCOUNTS/SET_PROFILE_DETAILS';
 export const SET_LOGOUT_INFO = 'LOGIN/SET_LOGOUT_INFO';
@@ -53,10 +52,7 @@ export const getLaunchInfo = (cb?: LaunchCallback): GetLaunchInfoAction => ({
   cb,
 });
 
-export const mergeLaunchInfo = (
-  data: LaunchInfo,
-  cb?: () => void,
-): MergeLaunchInfoAction => ({
+export const mergeLaunchInfo = (data: LaunchInfo, cb?: () => void): MergeLaunchInfoAction => ({
   type: MERGE_LAUNCH_INFO,
   data,
   cb,
@@ -67,9 +63,7 @@ export const hideAppNotification = (): SetNotificationMsgAction => ({
   data: {show: false, message: ''},
 });
 
-export const setAppNotification = (
-  message: string,
-): SetNotificationMsgAnimateAction => ({
+export const setAppNotification = (message: string): SetNotificationMsgAnimateAction => ({
   type: SET_NOTIFICATION_MSG_ANIMATE,
   data: message,
 });

@@ -1,10 +1,6 @@
 import type {UnknownAction} from 'redux';
 import {isRecord} from '../../utils/isRecord';
-import {
-  SET_LAUNCH_INFO,
-  SET_NOTIFICATION_MSG,
-  SET_PROFILE_DETAILS,
-} from './actions';
+import {SET_LAUNCH_INFO, SET_NOTIFICATION_MSG, SET_PROFILE_DETAILS} from './actions';
 import type {InitialAction} from './actions';
 import type {InitialState} from './types';
 

@@ -10,19 +10,10 @@ import {SET_CART_QTY_COUNT} from '../cart/actions';
 import {getNotificationsSaga} from '../notifications/sagas';
 import {getMembershipBannerDetailSaga} from '../zvPrime/sagas';
 import {SET_LAUNCH_INFO, SET_NOTIFICATION_MSG} from './actions';
-import type {
-  GetLaunchInfoAction,
-  MergeLaunchInfoAction,
-  SetNotificationMsgAnimateAction,
-} from './actions';
+import type {GetLaunchInfoAction, MergeLaunchInfoAction, SetNotificationMsgAnimateAction} from './actions';
 import {getCPMappingApi, getLaunchCheckApi} from './api';
 import {notificationSelector} from './selectors';
-import type {
-  AppNotification,
-  CpMapping,
-  LaunchCallbackInfo,
-  LaunchInfo,
-} from './types';
+import type {AppNotification, CpMapping, LaunchCallbackInfo, LaunchInfo} from './types';
 
 const TOAST_STEP_MS = 50;
 
@@ -34,11 +25,7 @@ function afterMs(ms: number, done: (error: unknown) => void): void {
 
 /** A stored map is used until its day is over; anything unreadable counts as no map. */
 function needsMap(stored: unknown): boolean {
-  return (
-    !isRecord(stored) ||
-    typeof stored.validTill !== 'number' ||
-    stored.validTill < Date.now()
-  );
+  return !isRecord(stored) || typeof stored.validTill !== 'number' || stored.validTill < Date.now();
 }
 
 /** The CleverTap profile of the launch: the launch data with the profile's own fields, minus credentials. */
@@ -126,19 +113,10 @@ export function* getLaunchCheckSaga(action: GetLaunchInfoAction) {
 }
 
 /** Hides a visible toast before showing the next text, so texts never swap in place. */
-export function* setAppNotificationSaga(
-  action: SetNotificationMsgAnimateAction,
-) {
+export function* setAppNotificationSaga(action: SetNotificationMsgAnimateAction) {
   try {
-    const message =
-      typeof action.data === 'string'
-        ? action.data
-        : action.data == null
-        ? ''
-        : String(action.data);
-    const current: AppNotification | undefined = yield select(
-      notificationSelector,
-    );
+    const message = typeof action.data === 'string' ? action.data : action.data == null ? '' : String(action.data);
+    const current: AppNotification | undefined = yield select(notificationSelector);
     yield put({type: SET_NOTIFICATION_MSG, data: {show: false, message: ''}});
     if (current?.show) {
       yield cps(afterMs, TOAST_STEP_MS);

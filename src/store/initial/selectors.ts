@@ -6,16 +6,12 @@ import type {AppNotification, InitialState, LaunchInfo} from './types';
 
 type PartialRoot = Partial<Pick<RootState, 'initialReducer'>> | undefined;
 
-export const launchInfoSelector = (
-  state: PartialRoot,
-): LaunchInfo | undefined => state?.initialReducer?.launchInfo;
+export const launchInfoSelector = (state: PartialRoot): LaunchInfo | undefined => state?.initialReducer?.launchInfo;
 
-export const notificationSelector = (
-  state: PartialRoot,
-): AppNotification | undefined => state?.initialReducer?.notification;
+export const notificationSelector = (state: PartialRoot): AppNotification | undefined =>
+  state?.initialReducer?.notification;
 
-export const selectInitialData = (state: PartialRoot): Partial<InitialState> =>
-  state?.initialReducer ?? {};
+export const selectInitialData = (state: PartialRoot): Partial<InitialState> => state?.initialReducer ?? {};
 
 export function useInitialData(): {
   initialData: Partial<InitialState>;

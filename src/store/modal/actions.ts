@@ -1,12 +1,7 @@
-import type {
-  ModalState,
-  NonServiceableModalData,
-  ScratchCardModalData,
-} from './types';
+import type {ModalState, NonServiceableModalData, ScratchCardModalData} from './types';
 
 export const SET_NON_SERVICEABLE_MODAL = 'MODAL/SET_NON_SERVICEABLE_MODAL';
-export const SET_MERGE_CART_ON_LOGIN_MODAL =
-  'MODAL/SET_MERGE_CART_ON_LOGIN_MODAL';
+export const SET_MERGE_CART_ON_LOGIN_MODAL = 'MODAL/SET_MERGE_CART_ON_LOGIN_MODAL';
 export const SET_ORDER_FAILED_MODAL = 'MODAL/SET_ORDER_FAILED_MODAL';
 export const SET_LOGIN_MODAL = 'MODAL/SET_LOGIN_MODAL';
 export const SET_LOCATION_SEARCH_MODAL = 'MODAL/SET_LOCATION_SEARCH_MODAL';
@@ -29,9 +24,7 @@ export type ModalAction =
 
 type Of<T extends ModalAction['type']> = Extract<ModalAction, {type: T}>;
 
-export const showNonServiceableModal = (
-  data: NonServiceableModalData,
-): Of<typeof SET_NON_SERVICEABLE_MODAL> => ({
+export const showNonServiceableModal = (data: NonServiceableModalData): Of<typeof SET_NON_SERVICEABLE_MODAL> => ({
   type: SET_NON_SERVICEABLE_MODAL,
   data,
 });
@@ -43,30 +36,22 @@ export const showMergeCartOnLoginModalModal = (
   data,
 });
 
-export const showOrderFailedModal = (
-  data: boolean,
-): Of<typeof SET_ORDER_FAILED_MODAL> => ({
+export const showOrderFailedModal = (data: boolean): Of<typeof SET_ORDER_FAILED_MODAL> => ({
   type: SET_ORDER_FAILED_MODAL,
   data,
 });
 
-export const showPaymentPendingModal = (
-  data: boolean,
-): Of<typeof SET_PAYMENT_PENDING_MODAL> => ({
+export const showPaymentPendingModal = (data: boolean): Of<typeof SET_PAYMENT_PENDING_MODAL> => ({
   type: SET_PAYMENT_PENDING_MODAL,
   data,
 });
 
-export const showConfirmationPageModal = (
-  data: boolean,
-): Of<typeof SET_CONFIRMATION_PAGE_MODAL> => ({
+export const showConfirmationPageModal = (data: boolean): Of<typeof SET_CONFIRMATION_PAGE_MODAL> => ({
   type: SET_CONFIRMATION_PAGE_MODAL,
   data,
 });
 
-export const showScratchCardModal = (
-  data: ScratchCardModalData,
-): Of<typeof SET_SCRATCH_CARD_MODAL> => ({
+export const showScratchCardModal = (data: ScratchCardModalData): Of<typeof SET_SCRATCH_CARD_MODAL> => ({
   type: SET_SCRATCH_CARD_MODAL,
   data,
 });

@@ -11,11 +11,7 @@ import {
   SET_SCRATCH_CARD_MODAL,
 } from './actions';
 import type {ModalAction} from './actions';
-import type {
-  ModalState,
-  NonServiceableSource,
-  ScratchCardModalState,
-} from './types';
+import type {ModalState, NonServiceableSource, ScratchCardModalState} from './types';
 
 export const modalInitialState: ModalState = {
   nonServiceableModal: false,
@@ -31,10 +27,7 @@ export const modalInitialState: ModalState = {
   scratchCardModal: {visible: false, source: undefined, data: {}},
 };
 
-export function modalReducer(
-  state: ModalState = modalInitialState,
-  action: ModalAction | UnknownAction,
-): ModalState {
+export function modalReducer(state: ModalState = modalInitialState, action: ModalAction | UnknownAction): ModalState {
   const typed = action as ModalAction;
   switch (typed.type) {
     case SET_NON_SERVICEABLE_MODAL: {
@@ -70,9 +63,7 @@ export function modalReducer(
     case SET_SCRATCH_CARD_MODAL:
       return {
         ...state,
-        scratchCardModal: isRecord(typed.data)
-          ? ({...typed.data} as ScratchCardModalState)
-          : false,
+        scratchCardModal: isRecord(typed.data) ? ({...typed.data} as ScratchCardModalState) : false,
       };
     default:
       return state;

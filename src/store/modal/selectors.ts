@@ -5,16 +5,11 @@ import {
   showNonServiceableModal as showNonServiceableModalAction,
   showScratchCardModal as showScratchCardModalAction,
 } from './actions';
-import type {
-  ModalState,
-  NonServiceableModalData,
-  ScratchCardModalData,
-} from './types';
+import type {ModalState, NonServiceableModalData, ScratchCardModalData} from './types';
 
 type PartialRoot = Partial<Pick<RootState, 'modalReducer'>> | undefined;
 
-export const selectModalData = (state: PartialRoot): Partial<ModalState> =>
-  state?.modalReducer ?? {};
+export const selectModalData = (state: PartialRoot): Partial<ModalState> => state?.modalReducer ?? {};
 
 /** Openers for the two popups screens open most; reads nothing of the slice. */
 export function useModalDetails() {

@@ -1,12 +1,7 @@
 /** A scratch card as the server sends it; the card's own fields belong to the cart. */
 export type ScratchCardRecord = Record<string, unknown>;
 
-export type NonServiceableSource =
-  | 'notifyMe'
-  | 'cart'
-  | 'location'
-  | 'subscription'
-  | 'checkout';
+export type NonServiceableSource = 'notifyMe' | 'cart' | 'location' | 'subscription' | 'checkout';
 
 export interface ScratchCardModalState {
   visible: boolean;
@@ -29,9 +24,7 @@ export interface ModalState {
   scratchCardModal: ScratchCardModalState | false;
 }
 
-export type NonServiceableModalData =
-  | {visible: boolean; source?: NonServiceableSource}
-  | false;
+export type NonServiceableModalData = {visible: boolean; source?: NonServiceableSource} | false;
 export type ScratchCardModalData =
   | {
       visible: boolean;

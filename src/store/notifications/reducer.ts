@@ -46,9 +46,7 @@ export function notificationReducer(
           feed && Array.isArray(general)
             ? {
                 ...feed,
-                general: general.map(entry =>
-                  isRecord(entry) ? {...entry, isNotified: true} : entry,
-                ),
+                general: general.map(entry => (isRecord(entry) ? {...entry, isNotified: true} : entry)),
               }
             : feed,
         notificationLoading: false,

@@ -16,12 +16,8 @@ import type {GetNotificationsData, NotificationFeed} from './types';
  * Loads the feed. Bound to no action: the launch and login workers call it and wait,
  * so it must never fail them.
  */
-export function* getNotificationsSaga(
-  action: {data?: GetNotificationsData} = {},
-) {
-  const callbacks = isRecord(action?.data)
-    ? (action.data as GetNotificationsData)
-    : {};
+export function* getNotificationsSaga(action: {data?: GetNotificationsData} = {}) {
+  const callbacks = isRecord(action?.data) ? (action.data as GetNotificationsData) : {};
   try {
     yield put({type: SET_NOTIFICATIONS_LOADING, data: true});
     const answer: unknown = yield call(getNotificationsApi);
@@ -46,10 +42,7 @@ export function* getNotificationsSaga(
 export function* postMarkAsReadNotificationSaga(action: PostMarkAsReadAction) {
   try {
     yield put({type: SET_NOTIFICATIONS_LOADING, data: true});
-    const answer: unknown = yield call(
-      postMarkAsReadNotificationsApi,
-      action.data,
-    );
+    const answer: unknown = yield call(postMarkAsReadNotificationsApi, action.data);
     if (isRecord(answer) && answer.data) {
       yield put({type: SET_MARK_AS_READ_NOTIFICATIONS, data: 0});
     }
@@ -62,6 +55,4 @@ export function* postMarkAsReadNotificationSaga(action: PostMarkAsReadAction) {
   }
 }
 
-export const NotificationsSaga = [
-  takeEvery(POST_MARK_AS_READ_NOTIFICATIONS, postMarkAsReadNotificationSaga),
-];
+export const NotificationsSaga = [takeEvery(POST_MARK_AS_READ_NOTIFICATIONS, postMarkAsReadNotificationSaga)];

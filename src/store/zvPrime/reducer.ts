@@ -1,10 +1,6 @@
 import type {UnknownAction} from 'redux';
 import {isRecord} from '../../utils/isRecord';
-import {
-  SET_LOADING,
-  SET_MEMBERSHIP_BANNER_DETAIL,
-  SET_MEMBERSHIP_DETAIL,
-} from './actions';
+import {SET_LOADING, SET_MEMBERSHIP_BANNER_DETAIL, SET_MEMBERSHIP_DETAIL} from './actions';
 import type {ZvPrimeAction} from './actions';
 import type {ZvPrimeState} from './types';
 

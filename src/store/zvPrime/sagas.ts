@@ -34,11 +34,7 @@ function failureDescription(failure: unknown): string | undefined {
     return failure.description;
   }
   const body = failure.data;
-  return isRecord(body) &&
-    typeof body.description === 'string' &&
-    body.description
-    ? body.description
-    : undefined;
+  return isRecord(body) && typeof body.description === 'string' && body.description ? body.description : undefined;
 }
 
 function failureError(failure: unknown): Record<string, unknown> | undefined {
@@ -48,9 +44,7 @@ function failureError(failure: unknown): Record<string, unknown> | undefined {
   if (isRecord(failure.error)) {
     return failure.error;
   }
-  return isRecord(failure.data) && isRecord(failure.data.error)
-    ? failure.data.error
-    : undefined;
+  return isRecord(failure.data) && isRecord(failure.data.error) ? failure.data.error : undefined;
 }
 
 export function* getAllMembershipDetailSaga() {
@@ -77,9 +71,7 @@ export function* getMembershipBannerDetailSaga() {
 }
 
 export function* addMembershipTocartSaga(action: AddMembershipAction) {
-  const {api, successCb, failOpCb} = isRecord(action.data)
-    ? action.data
-    : ({} as AddMembershipAction['data']);
+  const {api, successCb, failOpCb} = isRecord(action.data) ? action.data : ({} as AddMembershipAction['data']);
   try {
     yield put({type: SET_LOADING, data: true});
     const answer: unknown = yield call(addMembershipTocartApi, api);
@@ -95,26 +87,14 @@ export function* addMembershipTocartSaga(action: AddMembershipAction) {
   } catch (error) {
     console.log('Err@ addMembershipTocartSaga: ', error);
     try {
-      const launchInfo: LaunchInfo | undefined = yield select(
-        launchInfoSelector,
-      );
+      const launchInfo: LaunchInfo | undefined = yield select(launchInfoSelector);
       yield put({type: SET_LOADING, data: false});
-      const message =
-        failureDescription(error) ??
-        getFailureText(error, ADD_MEMBERSHIP_FAILED);
+      const message = failureDescription(error) ?? getFailureText(error, ADD_MEMBERSHIP_FAILED);
       yield put({type: SET_NOTIFICATION_MSG, data: {show: true, message}});
       const code = failureError(error)?.errorCode;
       // The server may send the code as a number or as its text.
-      const notLoggedIn =
-        code !== undefined &&
-        code !== null &&
-        String(code) === LOGIN_ERROR_CODE;
-      if (
-        notLoggedIn &&
-        launchInfo?.loggedIn !== true &&
-        api?.isBuyNow === true &&
-        typeof failOpCb === 'function'
-      ) {
+      const notLoggedIn = code !== undefined && code !== null && String(code) === LOGIN_ERROR_CODE;
+      if (notLoggedIn && launchInfo?.loggedIn !== true && api?.isBuyNow === true && typeof failOpCb === 'function') {
         yield call(failOpCb, {error: failureError(error) ?? {}});
       }
       if (message === SELECT_LOCATION) {
@@ -130,9 +110,7 @@ export function* addMembershipTocartSaga(action: AddMembershipAction) {
 }
 
 export function* removeMembershipFromCartSaga(action: RemoveMembershipAction) {
-  const {api, successCb} = isRecord(action.data)
-    ? action.data
-    : ({} as RemoveMembershipAction['data']);
+  const {api, successCb} = isRecord(action.data) ? action.data : ({} as RemoveMembershipAction['data']);
   try {
     yield put({type: SET_LOADING, data: true});
     const answer: unknown = yield call(removeMembershipFromCartApi, api);

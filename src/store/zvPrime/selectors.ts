@@ -6,16 +6,11 @@ import {
   getAllMembershipDetail,
   removeMembershipTocart as removeMembershipTocartAction,
 } from './actions';
-import type {
-  AddMembershipData,
-  RemoveMembershipData,
-  ZvPrimeState,
-} from './types';
+import type {AddMembershipData, RemoveMembershipData, ZvPrimeState} from './types';
 
 type PartialRoot = Partial<Pick<RootState, 'zvPrimeReducer'>> | undefined;
 
-export const selectZVPrimeData = (state: PartialRoot): Partial<ZvPrimeState> =>
-  state?.zvPrimeReducer ?? {};
+export const selectZVPrimeData = (state: PartialRoot): Partial<ZvPrimeState> => state?.zvPrimeReducer ?? {};
 
 /** The membership slice; with `loadPlans` the plans are loaded when it turns true (and on first show). */
 export function useZVPrimeData(loadPlans = false) {

@@ -5,16 +5,10 @@ describe('convertArrayToObject', () => {
     [[], undefined, {}],
     [undefined, undefined, {}],
     [null, 'item', {}],
-    [
-      [{sku: 'A'}, {sku: 'B'}],
-      undefined,
-      {Product_1_: {sku: 'A'}, Product_2_: {sku: 'B'}},
-    ],
+    [[{sku: 'A'}, {sku: 'B'}], undefined, {Product_1_: {sku: 'A'}, Product_2_: {sku: 'B'}}],
     [['x', 'y', 'z'], 'item', {item_1_: 'x', item_2_: 'y', item_3_: 'z'}],
   ])('%j with prefix %j gives %j', (list, prefix, expected) => {
-    expect(
-      convertArrayToObject(list as unknown[] | null | undefined, prefix),
-    ).toEqual(expected);
+    expect(convertArrayToObject(list as unknown[] | null | undefined, prefix)).toEqual(expected);
   });
 
   it('keeps the elements themselves', () => {
@@ -26,9 +20,7 @@ describe('convertArrayToObject', () => {
 describe('flattenObject', () => {
   it('joins nested names with points, keeps lists whole and drops nulls and empty records', () => {
     const list = [{id: 1}, {id: 2}];
-    expect(
-      flattenObject({a: {b: 1, c: null}, d: list, e: {}, f: null}),
-    ).toEqual({'a.b': 1, d: list});
+    expect(flattenObject({a: {b: 1, c: null}, d: list, e: {}, f: null})).toEqual({'a.b': 1, d: list});
   });
 
   it('flattens at any depth and copies plain values, absent ones included', () => {

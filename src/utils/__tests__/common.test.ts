@@ -81,16 +81,11 @@ describe('extractProductItems', () => {
     expect(extractProductItems(records)).toEqual([1, 2, 3]);
   });
 
-  it.each([[undefined], [null], [[]]])(
-    'gives an empty list for %j',
-    records => {
-      expect(extractProductItems(records)).toEqual([]);
-    },
-  );
+  it.each([[undefined], [null], [[]]])('gives an empty list for %j', records => {
+    expect(extractProductItems(records)).toEqual([]);
+  });
 
   it('reads the named field', () => {
-    expect(
-      extractProductItems([{products: ['a']}, {items: ['b']}], 'products'),
-    ).toEqual(['a']);
+    expect(extractProductItems([{products: ['a']}, {items: ['b']}], 'products')).toEqual(['a']);
   });
 });

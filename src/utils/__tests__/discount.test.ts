@@ -1,9 +1,4 @@
-import {
-  getDiscount,
-  getDiscountText,
-  getPreorderText,
-  type PricedRecord,
-} from '..';
+import {getDiscount, getDiscountText, getPreorderText, type PricedRecord} from '..';
 
 const aVariant = (over: PricedRecord = {}): PricedRecord => ({
   onSale: true,
@@ -22,11 +17,7 @@ describe('getDiscountText', () => {
       },
       'Flat 10%',
     ],
-    [
-      'combo discountText first',
-      {isCombo: true, product: {discountText: 'Deal', comboDiscountFlat: 'X'}},
-      'Deal',
-    ],
+    ['combo discountText first', {isCombo: true, product: {discountText: 'Deal', comboDiscountFlat: 'X'}}, 'Deal'],
     ['combo computed', {isCombo: true, product: aVariant()}, '₹80 OFF'],
     [
       'product label from first variant',
@@ -36,23 +27,11 @@ describe('getDiscountText', () => {
       },
       '₹50 OFF',
     ],
-    [
-      'product same prices',
-      {isProduct: true, product: {skus: [aVariant({salePrice: 500})]}},
-      '',
-    ],
+    ['product same prices', {isProduct: true, product: {skus: [aVariant({salePrice: 500})]}}, ''],
     ['product without variants', {isProduct: true, product: {skus: []}}, ''],
     ['product with no skus field', {isProduct: true, product: {}}, ''],
-    [
-      'cart line not on sale',
-      {isCart: true, product: aVariant({onSale: false})},
-      '',
-    ],
-    [
-      'cart line computed',
-      {isCart: true, product: aVariant({salePrice: 399.5})},
-      '₹100.5 OFF',
-    ],
+    ['cart line not on sale', {isCart: true, product: aVariant({onSale: false})}, ''],
+    ['cart line computed', {isCart: true, product: aVariant({salePrice: 399.5})}, '₹100.5 OFF'],
     [
       'cart line, float noise hidden',
       {
@@ -96,11 +75,7 @@ describe('getDiscount', () => {
     ['computed 300/199', aVariant({retailPrice: 300, salePrice: 199}), 33],
     ['missing retail price', {onSale: true, salePrice: 420}, 0],
     ['missing sale price', {onSale: true, retailPrice: 500}, 0],
-    [
-      'negative sale over zero retail',
-      aVariant({retailPrice: 0, salePrice: -1}),
-      0,
-    ],
+    ['negative sale over zero retail', aVariant({retailPrice: 0, salePrice: -1}), 0],
   ])('%s gives %d', (_, record, expected) => {
     expect(getDiscount(record)).toBe(expected);
   });
@@ -111,21 +86,12 @@ describe('getPreorderText', () => {
     jest.useFakeTimers({now: new Date(2022, 2, 4, 22, 30)});
   });
 
-  it.each(['PLP', 'PDP', 'search'])(
-    'says tomorrow morning for tomorrow from %s',
-    source => {
-      expect(getPreorderText(new Date(2022, 2, 5, 6).getTime(), source)).toBe(
-        'Delivers tomorrow morning',
-      );
-    },
-  );
+  it.each(['PLP', 'PDP', 'search'])('says tomorrow morning for tomorrow from %s', source => {
+    expect(getPreorderText(new Date(2022, 2, 5, 6).getTime(), source)).toBe('Delivers tomorrow morning');
+  });
 
   it.each<[Parameters<typeof getPreorderText>[0], string | undefined, string]>([
-    [
-      new Date(2022, 2, 4, 9).getTime(),
-      undefined,
-      'Pre-order delivery on: 04 Mar 2022',
-    ],
+    [new Date(2022, 2, 4, 9).getTime(), undefined, 'Pre-order delivery on: 04 Mar 2022'],
     ['2022-03-06', 'PLP', 'Pre-order delivery on: 06 Mar 2022'],
     [new Date(2022, 11, 9), 'PDP', 'Delivery on: 09 Dec 2022'],
     [undefined, undefined, 'Pre-order delivery on: 04 Mar 2022'],

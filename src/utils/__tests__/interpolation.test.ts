@@ -30,12 +30,8 @@ describe('title interpolation', () => {
     const title = '{{retailPrice}} {{salePrice}} plan';
     const names = extractHighLightText(title);
     const values = {retailPrice: 999};
-    const shown = interPolation(title).map(word =>
-      highlightService(word, names, values),
-    );
-    expect(
-      shown.map(w => [w.interPolationText, w.isNull, w.showStrikeText]),
-    ).toEqual([
+    const shown = interPolation(title).map(word => highlightService(word, names, values));
+    expect(shown.map(w => [w.interPolationText, w.isNull, w.showStrikeText])).toEqual([
       [999, false, true],
       ['salePrice', true, false],
       ['plan', false, false],
@@ -48,26 +44,19 @@ describe('title interpolation', () => {
   });
 
   it('replaces a plain word that names a field, and keeps a present empty value', () => {
-    expect(highlightService('plan', [], {plan: 'Gold'}).interPolationText).toBe(
-      'Gold',
-    );
-    expect(
-      highlightService('salePrice', ['salePrice'], {salePrice: ''}),
-    ).toMatchObject({
+    expect(highlightService('plan', [], {plan: 'Gold'}).interPolationText).toBe('Gold');
+    expect(highlightService('salePrice', ['salePrice'], {salePrice: ''})).toMatchObject({
       interPolationText: '',
       isNull: true,
     });
   });
 
-  it.each(['constructor', 'toString', '__proto__'])(
-    'does not read %s from the prototype',
-    word => {
-      expect(highlightService(word, [], {})).toMatchObject({
-        textValue: undefined,
-        interPolationText: word,
-      });
-    },
-  );
+  it.each(['constructor', 'toString', '__proto__'])('does not read %s from the prototype', word => {
+    expect(highlightService(word, [], {})).toMatchObject({
+      textValue: undefined,
+      interPolationText: word,
+    });
+  });
 
   it('copes with no arguments', () => {
     expect(highlightService()).toMatchObject({

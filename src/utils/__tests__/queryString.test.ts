@@ -26,9 +26,7 @@ describe('queryStringToJSON', () => {
   it('keeps "__proto__" an ordinary field', () => {
     const parsed = queryStringToJSON('?__proto__=1&__proto__=2');
     expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
-    expect(Object.getOwnPropertyDescriptor(parsed, '__proto__')?.value).toEqual(
-      ['1', '2'],
-    );
+    expect(Object.getOwnPropertyDescriptor(parsed, '__proto__')?.value).toEqual(['1', '2']);
   });
 });
 
@@ -46,9 +44,7 @@ describe('jsonToQueryString', () => {
 
 describe('constructNewLocation', () => {
   it('writes the extra fields over the parsed query', () => {
-    expect(
-      constructNewLocation('/cart', '?a=1&b=2', {b: 'x', c: 'y z'}),
-    ).toEqual({
+    expect(constructNewLocation('/cart', '?a=1&b=2', {b: 'x', c: 'y z'})).toEqual({
       pathname: '/cart',
       search: '?a=1&b=x&c=y%20z',
     });

@@ -110,7 +110,6 @@ describe('ProductCard in a list', () => {
     await settle(() => toast(store) === 'Item successfully Added to Cart');
   });
 
-
   it('keeps the new count when the card is drawn again from the untouched record', async () => {
     const details = frozen(aProduct({productId: 42}, {sku: 'MUT-1', inCartQuantity: 1}));
     backend().script('POST', '/api/cart/v2', cartAnswer(2, 5));

@@ -2,23 +2,14 @@ import React from 'react';
 import {Text} from 'react-native';
 import CleverTap from 'clevertap-react-native';
 import {AppEventsLogger} from 'react-native-fbsdk-next';
-import {
-  act,
-  createTestStore,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  setAnalyticsLevels,
-} from '../../../../test';
+import {act, createTestStore, fireEvent, renderWithProviders, screen, setAnalyticsLevels} from '../../../../test';
 import {WebviewScreen} from '../WebviewScreen';
 import type {WebviewParams} from '../types';
 
 // Every sink takes events up to priority 3, as the live remote template sets.
 setAnalyticsLevels(3);
 
-const {logEvent: firebaseLogEvent} = jest.requireMock(
-  '@react-native-firebase/analytics',
-).mockClient as {
+const {logEvent: firebaseLogEvent} = jest.requireMock('@react-native-firebase/analytics').mockClient as {
   logEvent: jest.Mock;
 };
 const {mockHandle} = jest.requireMock('react-native-webview') as {
@@ -69,15 +60,12 @@ describe('WebviewScreen', () => {
     ['a local file', 'file:///data/data/app/shared_prefs/secrets.xml'],
     ['a data address', 'data:text/html,<script>alert(1)</script>'],
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
-  ])(
-    'opens nothing for %s, and the back control still leads out',
-    (_case, url) => {
-      openOverStart({url, title: 'Pay'});
-      expect(screen.queryByTestId('webview')).toBeNull();
-      fireEvent.press(screen.getByLabelText('Back'));
-      expect(screen.getByText('start')).toBeTruthy();
-    },
-  );
+  ])('opens nothing for %s, and the back control still leads out', (_case, url) => {
+    openOverStart({url, title: 'Pay'});
+    expect(screen.queryByTestId('webview')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('start')).toBeTruthy();
+  });
 
   it('opens nothing and keeps a way back when opened without any parameters', () => {
     openPage();
@@ -107,24 +95,16 @@ describe('WebviewScreen', () => {
   it.each([
     [true, 10],
     [undefined, 50],
-  ])(
-    'with noPadTop %s the page starts %s points from the top',
-    (noPadTop, top) => {
-      openPage({url: FAQ, noPadTop});
-      const style = Object.assign(
-        {},
-        ...[screen.getByTestId('webview').props.style].flat(Infinity),
-      );
-      expect(style.marginTop).toBe(top);
-    },
-  );
+  ])('with noPadTop %s the page starts %s points from the top', (noPadTop, top) => {
+    openPage({url: FAQ, noPadTop});
+    const style = Object.assign({}, ...[screen.getByTestId('webview').props.style].flat(Infinity));
+    expect(style.marginTop).toBe(top);
+  });
 
   it('steps back inside the page while it has history, then leaves the screen', () => {
     openOverStart({url: FAQ});
     const page = screen.getByTestId('webview');
-    act(() =>
-      page.props.onNavigationStateChange(navigationReport(`${FAQ}#more`, true)),
-    );
+    act(() => page.props.onNavigationStateChange(navigationReport(`${FAQ}#more`, true)));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(mockHandle.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('webview')).toBeTruthy();
@@ -146,29 +126,20 @@ describe('WebviewScreen', () => {
       act(() =>
         screen
           .getByTestId('webview')
-          .props.onNavigationStateChange(
-            navigationReport('https://www.zelvora.test/my/order/55'),
-          ),
+          .props.onNavigationStateChange(navigationReport('https://www.zelvora.test/my/order/55')),
       );
 
     it.each([
       ['the order', {orderNo: 'ZV55', subscriptionNo: 'S9'}, 'ZV55'],
       ['the subscription', {subscriptionNo: 'S9'}, 'S9'],
-    ])(
-      'is replaced by the details of %s when the flow reaches the order page',
-      (_case, numbers, id) => {
-        const view = openOverStart({...payment, ...numbers});
-        finish();
-        expect(
-          JSON.parse(screen.getByTestId('route-OrderDetails').props.children),
-        ).toEqual({id});
-        // The payment page is gone: back from the details returns to the start.
-        const routes = view.navigationRef
-          .getRootState()
-          ?.routes.map(route => route.name);
-        expect(routes).toEqual(['Test', 'OrderDetails']);
-      },
-    );
+    ])('is replaced by the details of %s when the flow reaches the order page', (_case, numbers, id) => {
+      const view = openOverStart({...payment, ...numbers});
+      finish();
+      expect(JSON.parse(screen.getByTestId('route-OrderDetails').props.children)).toEqual({id});
+      // The payment page is gone: back from the details returns to the start.
+      const routes = view.navigationRef.getRootState()?.routes.map(route => route.name);
+      expect(routes).toEqual(['Test', 'OrderDetails']);
+    });
 
     it('just closes with neither number', () => {
       openOverStart(payment);
@@ -201,11 +172,7 @@ describe('WebviewScreen analytics', () => {
         initialRoute: 'Webview',
         initialParams: {url: FAQ, title: 'FAQ', eventName},
       });
-      act(() =>
-        screen
-          .getByTestId('webview')
-          .props.onNavigationStateChange(navigationReport(FAQ)),
-      );
+      act(() => screen.getByTestId('webview').props.onNavigationStateChange(navigationReport(FAQ)));
       expect(CleverTap.recordEvent).toHaveBeenCalledTimes(1);
       expect(CleverTap.recordEvent).toHaveBeenCalledWith(
         key,

@@ -9,12 +9,7 @@ import {
   until,
 } from '../../../../test';
 import type {Reply} from '../../../../test';
-import {
-  aCartItem,
-  aPromoList,
-  aScratchCard,
-  seedCart,
-} from '../../../../fakeBackend/routes/cart';
+import {aCartItem, aPromoList, aScratchCard, seedCart} from '../../../../fakeBackend/routes/cart';
 import {showMergeCartOnLoginModalModal} from '../../modal/actions';
 import {
   applyPromoCode,
@@ -29,16 +24,7 @@ import {
   scratchCard,
   showCart,
 } from '..';
-import {
-  REDIRECT,
-  backend,
-  cart,
-  loadedStore,
-  loggedBy,
-  modal,
-  toast,
-  setUpCartTests,
-} from './cartTestKit';
+import {REDIRECT, backend, cart, loadedStore, loggedBy, modal, toast, setUpCartTests} from './cartTestKit';
 import type {Store} from './cartTestKit';
 
 setUpCartTests();
@@ -54,10 +40,7 @@ describe('applying a coupon', () => {
     store.dispatch(applyPromoCode({promoCode: 'FEAST 20', successCb, errorCb}));
     await until(() => successCb.mock.calls.length === 1);
 
-    const [request] = backend().received(
-      /^\/api\/coupon\/v2\/validateCode\//,
-      'POST',
-    );
+    const [request] = backend().received(/^\/api\/coupon\/v2\/validateCode\//, 'POST');
     expect(request).toMatchObject({
       path: '/api/coupon/v2/validateCode/FEAST%2020',
       body: {},
@@ -71,11 +54,7 @@ describe('applying a coupon', () => {
       show: true,
       message: 'FEAST 20 applied',
     });
-    expect(
-      seen.some(
-        action => action.type === 'INITIAL_ACTION/SET_NOTIFICATION_MSG_ANIMATE',
-      ),
-    ).toBe(false);
+    expect(seen.some(action => action.type === 'INITIAL_ACTION/SET_NOTIFICATION_MSG_ANIMATE')).toBe(false);
     expect(successCb).toHaveBeenCalledWith();
     expect(errorCb).not.toHaveBeenCalled();
   });
@@ -85,11 +64,7 @@ describe('applying a coupon', () => {
     ['50%?#off', '/api/coupon/v2/validateCode/50%25%3F%23off'],
     ['..%2F', '/api/coupon/v2/validateCode/..%252F'],
   ])('encodes %p so that it stays one segment', async (promoCode, path) => {
-    backend().script(
-      'POST',
-      '/api/coupon/v2/validateCode/*',
-      success({promoDetails: {appliedpromoCode: promoCode}}),
-    );
+    backend().script('POST', '/api/coupon/v2/validateCode/*', success({promoDetails: {appliedpromoCode: promoCode}}));
     const store = createTestStore();
     const successCb = jest.fn();
     store.dispatch(applyPromoCode({promoCode, successCb, errorCb: jest.fn()}));
@@ -102,17 +77,14 @@ describe('applying a coupon', () => {
     expect(toast(store).message).toBe('Promo applied successfully');
   });
 
-  it.each(['.', '..'])(
-    'refuses the code %p, which would leave its segment, without a request',
-    async promoCode => {
-      const store = createTestStore();
-      const errorCb = jest.fn();
-      store.dispatch(applyPromoCode({promoCode, errorCb}));
-      await until(() => errorCb.mock.calls.length === 1);
-      expect(errorCb).toHaveBeenCalledWith('Error applying promo.');
-      expect(backend().received(/coupon/)).toEqual([]);
-    },
-  );
+  it.each(['.', '..'])('refuses the code %p, which would leave its segment, without a request', async promoCode => {
+    const store = createTestStore();
+    const errorCb = jest.fn();
+    store.dispatch(applyPromoCode({promoCode, errorCb}));
+    await until(() => errorCb.mock.calls.length === 1);
+    expect(errorCb).toHaveBeenCalledWith('Error applying promo.');
+    expect(backend().received(/coupon/)).toEqual([]);
+  });
 
   it.each<[string, Reply, string]>([
     [
@@ -125,36 +97,23 @@ describe('applying a coupon', () => {
       httpStatus(400, {message: {description: 'Not for this cart'}}),
       'Not for this cart',
     ],
-    [
-      'an envelope carrying its text in data',
-      failure({data: {description: 'Min order ₹999'}}),
-      'Min order ₹999',
-    ],
-    [
-      'an envelope without data',
-      failure({description: 'Invalid', errorMessage: 'Invalid'}),
-      'Error applying promo.',
-    ],
+    ['an envelope carrying its text in data', failure({data: {description: 'Min order ₹999'}}), 'Min order ₹999'],
+    ['an envelope without data', failure({description: 'Invalid', errorMessage: 'Invalid'}), 'Error applying promo.'],
     ['error code 412', failure({errorCode: 412}), REDIRECT],
     ['no answer', dropConnection(), 'Error applying promo.'],
-  ])(
-    'after %s calls errorCb with the text and shows no toast',
-    async (_case, reply, text) => {
-      backend().script('POST', '/api/coupon/v2/validateCode/:code', reply);
-      const store = await loadedStore();
-      const before = cart(store);
-      const errorCb = jest.fn();
-      const successCb = jest.fn();
-      store.dispatch(
-        applyPromoCode({promoCode: 'FRESH100', successCb, errorCb}),
-      );
-      await until(() => errorCb.mock.calls.length === 1);
-      expect(errorCb).toHaveBeenCalledWith(text);
-      expect(successCb).not.toHaveBeenCalled();
-      expect(toast(store).show).toBe(false);
-      expect(cart(store)).toBe(before);
-    },
-  );
+  ])('after %s calls errorCb with the text and shows no toast', async (_case, reply, text) => {
+    backend().script('POST', '/api/coupon/v2/validateCode/:code', reply);
+    const store = await loadedStore();
+    const before = cart(store);
+    const errorCb = jest.fn();
+    const successCb = jest.fn();
+    store.dispatch(applyPromoCode({promoCode: 'FRESH100', successCb, errorCb}));
+    await until(() => errorCb.mock.calls.length === 1);
+    expect(errorCb).toHaveBeenCalledWith(text);
+    expect(successCb).not.toHaveBeenCalled();
+    expect(toast(store).show).toBe(false);
+    expect(cart(store)).toBe(before);
+  });
 });
 
 describe('success texts of the coupon and referral workers', () => {
@@ -187,17 +146,9 @@ describe('success texts of the coupon and referral workers', () => {
   ];
   // Read from the answer's own `data`, never from beside its cart fields.
   const answers: Array<[string, Record<string, unknown>, string | null]> = [
-    [
-      'its data description',
-      {data: {description: 'Own text', message: {description: 'Second'}}},
-      'Own text',
-    ],
+    ['its data description', {data: {description: 'Own text', message: {description: 'Second'}}}, 'Own text'],
     ['its data message', {data: {message: {description: 'Second'}}}, 'Second'],
-    [
-      'texts beside its cart fields only',
-      {description: 'Top', message: {description: 'Top message'}},
-      null,
-    ],
+    ['texts beside its cart fields only', {description: 'Top', message: {description: 'Top message'}}, null],
   ];
   const cases = workers.flatMap(([worker, path, action, fallback]) =>
     answers.map(([answer, body, text]) => ({
@@ -210,16 +161,13 @@ describe('success texts of the coupon and referral workers', () => {
     })),
   );
 
-  it.each(cases)(
-    '$worker toasts the text of an answer with $answer',
-    async ({path, action, body, text}) => {
-      backend().script('POST', path, success(body));
-      const store = createTestStore();
-      store.dispatch(action());
-      await toastShown(store);
-      expect(toast(store).message).toBe(text);
-    },
-  );
+  it.each(cases)('$worker toasts the text of an answer with $answer', async ({path, action, body, text}) => {
+    backend().script('POST', path, success(body));
+    const store = createTestStore();
+    store.dispatch(action());
+    await toastShown(store);
+    expect(toast(store).message).toBe(text);
+  });
 });
 
 describe('removing a coupon', () => {
@@ -234,9 +182,7 @@ describe('removing a coupon', () => {
     });
     store.dispatch(removePromoCode({promoCode: 'FEAST 20'}));
     await toastShown(store);
-    expect(
-      backend().received('/api/coupon/v2/removeCode/FEAST%2020', 'POST'),
-    ).toHaveLength(1);
+    expect(backend().received('/api/coupon/v2/removeCode/FEAST%2020', 'POST')).toHaveLength(1);
     expect(cart(store).cart).toMatchObject({
       promoDetails: null,
       cartItems: expect.any(Array),
@@ -246,11 +192,7 @@ describe('removing a coupon', () => {
   });
 
   it.each<[string, Reply, string]>([
-    [
-      'a refusal with a description',
-      httpStatus(500, {description: 'Could not remove'}),
-      'Could not remove',
-    ],
+    ['a refusal with a description', httpStatus(500, {description: 'Could not remove'}), 'Could not remove'],
     ['an answer it cannot reach', dropConnection(), 'Error removing promo.'],
   ])('after %s toasts the failure text', async (_case, reply, text) => {
     backend().script('POST', '/api/coupon/v2/removeCode/:code', reply);
@@ -275,9 +217,7 @@ describe('referral codes', () => {
       }),
     );
     await until(() => successCb.mock.calls.length === 1);
-    expect(
-      backend().received('/api/referral/apply/ASHA50', 'POST')[0]?.body,
-    ).toEqual({});
+    expect(backend().received('/api/referral/apply/ASHA50', 'POST')[0]?.body).toEqual({});
     expect(cart(store).cart).toEqual({
       ...before,
       referralDetails: {appliedReferralCode: 'ASHA50'},
@@ -295,9 +235,7 @@ describe('referral codes', () => {
     const errorCb = jest.fn();
     store.dispatch(applyReferralCode({referralCode: 'bad code', errorCb}));
     await until(() => errorCb.mock.calls.length === 1);
-    expect(backend().received('/api/referral/apply/bad%20code')).toHaveLength(
-      1,
-    );
+    expect(backend().received('/api/referral/apply/bad%20code')).toHaveLength(1);
     expect(errorCb).toHaveBeenCalledWith('Invalid referral code');
     expect(toast(store).show).toBe(false);
 
@@ -315,17 +253,11 @@ describe('referral codes', () => {
     });
     store.dispatch(removeReferralCode({referralCode: 'ASHA50'}));
     await toastShown(store);
-    expect(
-      backend().received('/api/referral/remove/ASHA50', 'POST'),
-    ).toHaveLength(1);
+    expect(backend().received('/api/referral/remove/ASHA50', 'POST')).toHaveLength(1);
     expect(cart(store).cart?.referralDetails).toBeNull();
     expect(toast(store).message).toBe('Referral removed from cart');
 
-    backend().script(
-      'POST',
-      '/api/referral/remove/:code',
-      failure({errorCode: 500}),
-    );
+    backend().script('POST', '/api/referral/remove/:code', failure({errorCode: 500}));
     store.dispatch(removeReferralCode({referralCode: 'ASHA50'}));
     await until(() => toast(store).message === 'Error removing referral.');
   });
@@ -338,13 +270,7 @@ describe('coupon list and scratch cards', () => {
     await until(() => cart(store).promoList !== null);
     expect(cart(store).promoList).toEqual(aPromoList());
 
-    backend().script(
-      'GET',
-      '/api/v2/coupons',
-      httpStatus(500, {}),
-      success('none'),
-      success(null),
-    );
+    backend().script('GET', '/api/v2/coupons', httpStatus(500, {}), success('none'), success(null));
     store.dispatch(getPromoList());
     store.dispatch(getPromoList());
     store.dispatch(getPromoList());
@@ -370,12 +296,8 @@ describe('coupon list and scratch cards', () => {
   it('reports a scratch and moves the card once the server says "success"', async () => {
     const store = await storeWithCards();
     store.dispatch(scratchCard({promotionId: 72, scratched: true}));
-    await until(
-      () => (cart(store).promoList?.scratchCards?.scratched ?? []).length === 1,
-    );
-    expect(backend().received('/api/coupon/scratched', 'PUT')[0]?.body).toEqual(
-      {promotionId: 72, scratched: true},
-    );
+    await until(() => (cart(store).promoList?.scratchCards?.scratched ?? []).length === 1);
+    expect(backend().received('/api/coupon/scratched', 'PUT')[0]?.body).toEqual({promotionId: 72, scratched: true});
     expect(cart(store).promoList?.scratchCards).toMatchObject({
       unscratched: [expect.objectContaining({id: 71})],
       scratched: [expect.objectContaining({id: 72})],
@@ -411,11 +333,7 @@ describe('merging the guest cart after a login', () => {
   }
 
   it('posts the request, reloads, takes the merge count over the reload, hides the modal and toasts', async () => {
-    backend().script(
-      'POST',
-      '/api/v3/mergeOrOverrideCart',
-      success({totalCartQuantity: 9}),
-    );
+    backend().script('POST', '/api/v3/mergeOrOverrideCart', success({totalCartQuantity: 9}));
     const store = await storeWithMergeModal();
     const successCb = jest.fn();
     store.dispatch(
@@ -427,9 +345,7 @@ describe('merging the guest cart after a login', () => {
       }),
     );
     await until(() => successCb.mock.calls.length === 1);
-    expect(
-      backend().received('/api/v3/mergeOrOverrideCart', 'POST')[0]?.body,
-    ).toEqual({
+    expect(backend().received('/api/v3/mergeOrOverrideCart', 'POST')[0]?.body).toEqual({
       mergeCart: true,
       source: 'CART',
       isBuyNow: false,
@@ -477,21 +393,16 @@ describe('merging the guest cart after a login', () => {
     ['a server text', httpStatus(500, {description: 'Merge failed'})],
     ['error code 412', failure({errorCode: 412})],
     ['no answer', dropConnection()],
-  ])(
-    'after %s hides the modal and toasts the fixed text only',
-    async (_case, reply) => {
-      backend().script('POST', '/api/v3/mergeOrOverrideCart', reply);
-      const store = await storeWithMergeModal();
-      const successCb = jest.fn();
-      store.dispatch(mergeOrFlushCart({mergeCart: true, successCb}));
-      await toastShown(store);
-      expect(toast(store).message).toBe(
-        'Something went wrong, please check your cart.',
-      );
-      expect(modal(store).mergeCartOnLoginModal).toBe(false);
-      expect(successCb).not.toHaveBeenCalled();
-    },
-  );
+  ])('after %s hides the modal and toasts the fixed text only', async (_case, reply) => {
+    backend().script('POST', '/api/v3/mergeOrOverrideCart', reply);
+    const store = await storeWithMergeModal();
+    const successCb = jest.fn();
+    store.dispatch(mergeOrFlushCart({mergeCart: true, successCb}));
+    await toastShown(store);
+    expect(toast(store).message).toBe('Something went wrong, please check your cart.');
+    expect(modal(store).mergeCartOnLoginModal).toBe(false);
+    expect(successCb).not.toHaveBeenCalled();
+  });
 });
 
 describe('removing sold-out items', () => {
@@ -511,10 +422,7 @@ describe('removing sold-out items', () => {
   });
 
   it('does not reload when some lines remain', async () => {
-    seedCart(backend(), [
-      aCartItem({sku: 'A', invAvailable: false}),
-      aCartItem({sku: 'B'}),
-    ]);
+    seedCart(backend(), [aCartItem({sku: 'A', invAvailable: false}), aCartItem({sku: 'B'})]);
     const store = createTestStore();
     const successCb = jest.fn();
     store.dispatch(removeSoldoutItems({successCb}));
@@ -562,59 +470,46 @@ describe('the cart workers keep answering', () => {
     ['data null', success(null)],
     ['data a list', success([])],
     ['data a text', success('ok')],
-  ])(
-    'after every worker met %s, with callbacks that throw',
-    async (_case, reply) => {
-      cartPaths.forEach(([method, path]) =>
-        backend().always(method, path, reply),
-      );
-      const store = createTestStore();
-      const boom = () => {
-        throw new Error('callback failed');
-      };
-      const item = {sku: 'A', productId: 1, successOpCb: boom, failOpCb: boom};
-      store.dispatch(showCart({cb: boom}));
-      store.dispatch(postAddItem(item));
-      store.dispatch(postRemoveItem(item));
-      store.dispatch(getPromoList());
-      store.dispatch(
-        applyPromoCode({promoCode: 'X', successCb: boom, errorCb: boom}),
-      );
-      store.dispatch(removePromoCode({promoCode: 'X'}));
-      store.dispatch(
-        applyReferralCode({referralCode: 'X', successCb: boom, errorCb: boom}),
-      );
-      store.dispatch(removeReferralCode({referralCode: 'X'}));
-      store.dispatch(mergeOrFlushCart({mergeCart: true, successCb: boom}));
-      store.dispatch(removeSoldoutItems({successCb: boom, failureCb: boom}));
-      store.dispatch(scratchCard({promotionId: 1, scratched: true}));
-      // Every worker has made its request; give the last answers time to land.
-      await until(() =>
-        cartPaths.every(
-          ([method, path]) =>
-            backend().received(new RegExp(`^${path.replace('*', '')}`), method)
-              .length > 0,
-        ),
-      );
-      await pause(100);
+  ])('after every worker met %s, with callbacks that throw', async (_case, reply) => {
+    cartPaths.forEach(([method, path]) => backend().always(method, path, reply));
+    const store = createTestStore();
+    const boom = () => {
+      throw new Error('callback failed');
+    };
+    const item = {sku: 'A', productId: 1, successOpCb: boom, failOpCb: boom};
+    store.dispatch(showCart({cb: boom}));
+    store.dispatch(postAddItem(item));
+    store.dispatch(postRemoveItem(item));
+    store.dispatch(getPromoList());
+    store.dispatch(applyPromoCode({promoCode: 'X', successCb: boom, errorCb: boom}));
+    store.dispatch(removePromoCode({promoCode: 'X'}));
+    store.dispatch(applyReferralCode({referralCode: 'X', successCb: boom, errorCb: boom}));
+    store.dispatch(removeReferralCode({referralCode: 'X'}));
+    store.dispatch(mergeOrFlushCart({mergeCart: true, successCb: boom}));
+    store.dispatch(removeSoldoutItems({successCb: boom, failureCb: boom}));
+    store.dispatch(scratchCard({promotionId: 1, scratched: true}));
+    // Every worker has made its request; give the last answers time to land.
+    await until(() =>
+      cartPaths.every(
+        ([method, path]) => backend().received(new RegExp(`^${path.replace('*', '')}`), method).length > 0,
+      ),
+    );
+    await pause(100);
 
-      // A failure that escaped a worker would have ended the root worker and every binding.
-      backend().reset();
-      const cb = jest.fn();
-      const successOpCb = jest.fn();
-      store.dispatch(showCart({cb}));
-      store.dispatch(
-        postAddItem({
-          sku: 'CHK-CC-500',
-          productId: 101,
-          quantity: 1,
-          successOpCb,
-        }),
-      );
-      await until(
-        () => cb.mock.calls.length === 1 && successOpCb.mock.calls.length === 1,
-      );
-      expect(cart(store).cartSkus).toMatchObject({'CHK-CC-500': 1});
-    },
-  );
+    // A failure that escaped a worker would have ended the root worker and every binding.
+    backend().reset();
+    const cb = jest.fn();
+    const successOpCb = jest.fn();
+    store.dispatch(showCart({cb}));
+    store.dispatch(
+      postAddItem({
+        sku: 'CHK-CC-500',
+        productId: 101,
+        quantity: 1,
+        successOpCb,
+      }),
+    );
+    await until(() => cb.mock.calls.length === 1 && successOpCb.mock.calls.length === 1);
+    expect(cart(store).cartSkus).toMatchObject({'CHK-CC-500': 1});
+  });
 });

@@ -10,12 +10,7 @@ import {
   until,
 } from '../../../../test';
 import type {Reply} from '../../../../test';
-import {
-  aCartItem,
-  aComboCartItem,
-  aShoppingCart,
-  seedCart,
-} from '../../../../fakeBackend/routes/cart';
+import {aCartItem, aComboCartItem, aShoppingCart, seedCart} from '../../../../fakeBackend/routes/cart';
 import {SET_LAUNCH_INFO} from '../../initial/actions';
 import {postAddItem, postRemoveItem, showCart} from '..';
 import type {CartItemRequest} from '..';
@@ -46,8 +41,7 @@ const aRequest = (fields: Partial<CartItemRequest> = {}): CartItemRequest => ({
   ...fields,
 });
 
-const bodyOf = ({successOpCb: _s, failOpCb: _f, ...body}: CartItemRequest) =>
-  body;
+const bodyOf = ({successOpCb: _s, failOpCb: _f, ...body}: CartItemRequest) => body;
 
 function storeAs(customerType: string) {
   const store = createTestStore();
@@ -95,12 +89,8 @@ describe('loading the cart', () => {
       cartSkus: {A: 2, B: 3},
     });
     expect(Object.keys(cart(store).cartSkus ?? {})).toEqual(['A', 'B']);
-    expect(store.getState().zvPrimeReducer.membershipBannerDetail).toEqual(
-      answer.membershipDetails,
-    );
-    expect(
-      seen.map(action => action.type).filter(type => type !== 'CART/GET_CART'),
-    ).toEqual([
+    expect(store.getState().zvPrimeReducer.membershipBannerDetail).toEqual(answer.membershipDetails);
+    expect(seen.map(action => action.type).filter(type => type !== 'CART/GET_CART')).toEqual([
       'CART/SET_CART_LOADING',
       'CART/SET_CART',
       'CART/SET_CART_QTY_COUNT',
@@ -111,34 +101,18 @@ describe('loading the cart', () => {
 
   it.each([
     ['a cart without membership details', {membershipDetails: undefined}, {}],
-    [
-      'a cart holding the membership',
-      {membershipDetails: {isMembershipAdded: true, zvMembershipId: 12}},
-      undefined,
-    ],
+    ['a cart holding the membership', {membershipDetails: {isMembershipAdded: true, zvMembershipId: 12}}, undefined],
   ])('sets the membership banner for %s', async (_case, fields, banner) => {
-    backend().script(
-      'GET',
-      '/api/v5/showCart',
-      success(aShoppingCart([aCartItem()], fields)),
-    );
+    backend().script('GET', '/api/v5/showCart', success(aShoppingCart([aCartItem()], fields)));
     const store = createTestStore();
     const seen = recordActions(store);
     await loadedStore(store);
-    const put = seen.filter(
-      action => action.type === 'ZVPRIME/SET_MEMBERSHIP_BANNER_DETAIL',
-    );
-    expect(put.map(action => action.data)).toEqual(
-      banner === undefined ? [] : [banner],
-    );
+    const put = seen.filter(action => action.type === 'ZVPRIME/SET_MEMBERSHIP_BANNER_DETAIL');
+    expect(put.map(action => action.data)).toEqual(banner === undefined ? [] : [banner]);
   });
 
   it('stores a cart that has no lines list with an empty sku map', async () => {
-    backend().script(
-      'GET',
-      '/api/v5/showCart',
-      success({totalCartQuantity: 0, showReferral: false}),
-    );
+    backend().script('GET', '/api/v5/showCart', success({totalCartQuantity: 0, showReferral: false}));
     const store = createTestStore();
     store.dispatch({type: 'CART/SET_CART_SKUS', data: {OLD: 1}});
     await loadedStore(store);
@@ -161,14 +135,10 @@ describe('loading the cart', () => {
     store.dispatch(showCart());
     await pause(20);
     store.dispatch(showCart());
-    await until(
-      () => seen.filter(action => action.type === 'CART/SET_CART').length === 2,
-    );
+    await until(() => seen.filter(action => action.type === 'CART/SET_CART').length === 2);
     const skusOf = (action: {[key: string]: unknown}) =>
       (action.data as {cartItems: Array<{sku: string}>}).cartItems[0]?.sku;
-    expect(
-      seen.filter(action => action.type === 'CART/SET_CART').map(skusOf),
-    ).toEqual(['SECOND', 'FIRST']);
+    expect(seen.filter(action => action.type === 'CART/SET_CART').map(skusOf)).toEqual(['SECOND', 'FIRST']);
     expect(cart(store).cartSkus).toEqual({FIRST: 1});
   });
 
@@ -179,72 +149,41 @@ describe('loading the cart', () => {
       httpStatus(500, {action: 'failure', description: SELECT_LOCATION}),
       'empty',
     ],
-    [
-      '"Please select a location." in a failure envelope',
-      failure({errorMessage: SELECT_LOCATION}),
-      'empty',
-    ],
-    [
-      'the empty-cart answer',
-      httpStatus(400, {description: 'null', type: 'error', uiType: 'text'}),
-      'empty',
-    ],
+    ['"Please select a location." in a failure envelope', failure({errorMessage: SELECT_LOCATION}), 'empty'],
+    ['the empty-cart answer', httpStatus(400, {description: 'null', type: 'error', uiType: 'text'}), 'empty'],
     [
       'the empty-cart answer in an envelope',
       failure({data: {description: 'null', type: 'error', uiType: 'text'}}),
       'empty',
     ],
-    [
-      '"null" of another type',
-      httpStatus(400, {description: 'null', type: 'warning', uiType: 'text'}),
-      'kept',
-    ],
-    [
-      'another server text',
-      httpStatus(500, {description: 'Try again later'}),
-      'kept',
-    ],
-    [
-      'error code 412',
-      failure({errorCode: 412, description: 'Session expired'}),
-      'kept',
-    ],
+    ['"null" of another type', httpStatus(400, {description: 'null', type: 'warning', uiType: 'text'}), 'kept'],
+    ['another server text', httpStatus(500, {description: 'Try again later'}), 'kept'],
+    ['error code 412', failure({errorCode: 412, description: 'Session expired'}), 'kept'],
     ['no answer', dropConnection(), 'kept'],
-    ...unreadable.map(([name, reply]): [string, Reply, 'kept'] => [
-      name,
-      reply,
-      'kept',
-    ]),
-  ])(
-    'after %s clears the loader and keeps count and skus',
-    async (_case, reply, outcome) => {
-      const store = await loadedStore();
-      store.dispatch({type: 'CART/SET_CART_QTY_COUNT', data: 5});
-      store.dispatch({type: 'CART/SET_CART_SKUS', data: {A: 1}});
-      const before = cart(store);
-      backend().script('GET', '/api/v5/showCart', reply);
-      const cb = jest.fn();
-      store.dispatch(showCart({cb}));
-      await loggedBy('showCartSaga');
+    ...unreadable.map(([name, reply]): [string, Reply, 'kept'] => [name, reply, 'kept']),
+  ])('after %s clears the loader and keeps count and skus', async (_case, reply, outcome) => {
+    const store = await loadedStore();
+    store.dispatch({type: 'CART/SET_CART_QTY_COUNT', data: 5});
+    store.dispatch({type: 'CART/SET_CART_SKUS', data: {A: 1}});
+    const before = cart(store);
+    backend().script('GET', '/api/v5/showCart', reply);
+    const cb = jest.fn();
+    store.dispatch(showCart({cb}));
+    await loggedBy('showCartSaga');
 
-      expect(cart(store)).toEqual({
-        ...before,
-        cart: outcome === 'empty' ? emptyCart : before.cart,
-        cartLoading: false,
-      });
-      expect(cb).not.toHaveBeenCalled();
-      expect(modal(store).nonServiceableModal).toBe(false);
-    },
-  );
+    expect(cart(store)).toEqual({
+      ...before,
+      cart: outcome === 'empty' ? emptyCart : before.cart,
+      cartLoading: false,
+    });
+    expect(cb).not.toHaveBeenCalled();
+    expect(modal(store).nonServiceableModal).toBe(false);
+  });
 });
 
 describe('adding an item', () => {
   it('from a product card: sets the badge and that sku, sends the three events and calls back with skuCount', async () => {
-    backend().script(
-      'POST',
-      '/api/cart/v2',
-      success({totalCartQuantity: 7, itemQuantity: 2}),
-    );
+    backend().script('POST', '/api/cart/v2', success({totalCartQuantity: 7, itemQuantity: 2}));
     const store = storeAs('RU');
     store.dispatch({type: 'CART/SET_CART_SKUS', data: {OTHER: 4}});
     const successOpCb = jest.fn();
@@ -266,11 +205,7 @@ describe('adding an item', () => {
     expect(failOpCb).not.toHaveBeenCalled();
     expect(backend().received('/api/v5/showCart')).toHaveLength(0);
 
-    expect(cartEvents()).toEqual([
-      'fb_mobile_add_to_cart',
-      'add_to_cart',
-      'Add To Cart',
-    ]);
+    expect(cartEvents()).toEqual(['fb_mobile_add_to_cart', 'add_to_cart', 'Add To Cart']);
     expect(sent('fb_mobile_add_to_cart').facebook).toEqual([
       expect.objectContaining({
         fb_content: JSON.stringify(bodyOf(request)),
@@ -311,11 +246,7 @@ describe('adding an item', () => {
   });
 
   it('of a combo leaves the sku map alone and names the combo in the events', async () => {
-    backend().script(
-      'POST',
-      '/api/cart/v2',
-      success({totalCartQuantity: 3, itemQuantity: 1}),
-    );
+    backend().script('POST', '/api/cart/v2', success({totalCartQuantity: 3, itemQuantity: 1}));
     const store = storeAs('NU');
     store.dispatch({type: 'CART/SET_CART_SKUS', data: {A: 1}});
     const successOpCb = jest.fn();
@@ -359,14 +290,8 @@ describe('adding an item', () => {
     seedCart(backend(), [aCartItem({sku: 'A', inCartQty: 1})]);
     const store = await loadedStore();
     const seenAtCallback: unknown[] = [];
-    const successOpCb = jest.fn(() =>
-      seenAtCallback.push(cart(store).cartSkus, cartEvents().length),
-    );
-    store.dispatch(
-      postAddItem(
-        aRequest({sku: 'A', isCart: true, source: 'Cart', successOpCb}),
-      ),
-    );
+    const successOpCb = jest.fn(() => seenAtCallback.push(cart(store).cartSkus, cartEvents().length));
+    store.dispatch(postAddItem(aRequest({sku: 'A', isCart: true, source: 'Cart', successOpCb})));
     await until(() => successOpCb.mock.calls.length === 1);
 
     expect(backend().received('/api/v5/showCart')).toHaveLength(2);
@@ -375,9 +300,7 @@ describe('adding an item', () => {
       cartQtyCount: 2,
       cart: {cartItems: [expect.objectContaining({sku: 'A', inCartQty: 2})]},
     });
-    expect(successOpCb).toHaveBeenCalledWith(
-      expect.objectContaining({sku: 'A', isCart: true, skuCount: 2}),
-    );
+    expect(successOpCb).toHaveBeenCalledWith(expect.objectContaining({sku: 'A', isCart: true, skuCount: 2}));
   });
 
   it.each<[string, Reply, Record<string, unknown>, boolean]>([
@@ -399,55 +322,34 @@ describe('adding an item', () => {
       {errorMessage: 'Only 2 left'},
       false,
     ],
-    [
-      'error code 412',
-      failure({errorCode: 412, errorMessage: 'Expired'}),
-      {errorMessage: REDIRECT},
-      false,
-    ],
+    ['error code 412', failure({errorCode: 412, errorMessage: 'Expired'}), {errorMessage: REDIRECT}, false],
     ['an HTTP status without text', httpStatus(503, {}), {}, false],
     ['no answer', dropConnection(), {}, false],
-    ...unreadable.map(
-      ([name, reply]): [string, Reply, Record<string, unknown>, boolean] => [
-        name,
-        reply,
-        {},
-        false,
-      ],
-    ),
-  ])(
-    'refused with %s: calls failOpCb and changes nothing else',
-    async (_case, reply, failArg, opensModal) => {
-      const store = storeAs('RU');
-      store.dispatch({type: 'CART/SET_CART_QTY_COUNT', data: 4});
-      store.dispatch({type: 'CART/SET_CART_SKUS', data: {'CHK-CC-500': 1}});
-      const before = cart(store);
-      backend().script('POST', '/api/cart/v2', reply);
-      const successOpCb = jest.fn();
-      const failOpCb = jest.fn();
-      store.dispatch(postAddItem(aRequest({successOpCb, failOpCb})));
-      await until(() => failOpCb.mock.calls.length === 1);
+    ...unreadable.map(([name, reply]): [string, Reply, Record<string, unknown>, boolean] => [name, reply, {}, false]),
+  ])('refused with %s: calls failOpCb and changes nothing else', async (_case, reply, failArg, opensModal) => {
+    const store = storeAs('RU');
+    store.dispatch({type: 'CART/SET_CART_QTY_COUNT', data: 4});
+    store.dispatch({type: 'CART/SET_CART_SKUS', data: {'CHK-CC-500': 1}});
+    const before = cart(store);
+    backend().script('POST', '/api/cart/v2', reply);
+    const successOpCb = jest.fn();
+    const failOpCb = jest.fn();
+    store.dispatch(postAddItem(aRequest({successOpCb, failOpCb})));
+    await until(() => failOpCb.mock.calls.length === 1);
 
-      expect(failOpCb.mock.calls[0]).toEqual([failArg]);
-      expect(successOpCb).not.toHaveBeenCalled();
-      expect(cart(store)).toBe(before);
-      expect(cartEvents()).toEqual([]);
-      expect(modal(store)).toMatchObject(
-        opensModal
-          ? {nonServiceableModal: true, nonServiceableSource: 'cart'}
-          : {nonServiceableModal: false},
-      );
-    },
-  );
+    expect(failOpCb.mock.calls[0]).toEqual([failArg]);
+    expect(successOpCb).not.toHaveBeenCalled();
+    expect(cart(store)).toBe(before);
+    expect(cartEvents()).toEqual([]);
+    expect(modal(store)).toMatchObject(
+      opensModal ? {nonServiceableModal: true, nonServiceableSource: 'cart'} : {nonServiceableModal: false},
+    );
+  });
 });
 
 describe('removing an item', () => {
   it('deletes with the request as body, calls back, then sends the two remove events', async () => {
-    backend().script(
-      'DELETE',
-      '/api/cart/v2',
-      success({totalCartQuantity: 6, itemQuantity: 1}),
-    );
+    backend().script('DELETE', '/api/cart/v2', success({totalCartQuantity: 6, itemQuantity: 1}));
     const store = storeAs('PU');
     store.dispatch({type: 'CART/SET_CART_SKUS', data: {'CHK-CC-500': 2}});
     const eventsAtCallback: string[][] = [];
@@ -515,9 +417,7 @@ describe('removing an item', () => {
       isCart: true,
     });
     expect(cart(store)).toMatchObject({cartQtyCount: 1, cartSkus: {B: 1}});
-    expect(successOpCb).toHaveBeenCalledWith(
-      expect.objectContaining({skuCount: 0}),
-    );
+    expect(successOpCb).toHaveBeenCalledWith(expect.objectContaining({skuCount: 0}));
   });
 
   it.each<[string, Reply, Record<string, unknown>]>([
@@ -531,26 +431,19 @@ describe('removing an item', () => {
       failure({errorMessage: 'Not in cart'}),
       {action: 'failure', error: {errorCode: 500, errorMessage: 'Not in cart'}},
     ],
-    [
-      'error code 412',
-      failure({errorCode: 412}),
-      {data: {description: REDIRECT}},
-    ],
-  ])(
-    'refused with %s: passes the rejection itself and opens nothing',
-    async (_case, reply, rejection) => {
-      backend().script('DELETE', '/api/cart/v2', reply);
-      const store = createTestStore();
-      const before = cart(store);
-      const failOpCb = jest.fn();
-      store.dispatch(postRemoveItem(aRequest({failOpCb})));
-      await until(() => failOpCb.mock.calls.length === 1);
-      expect(failOpCb.mock.calls[0]?.[0]).toMatchObject(rejection);
-      expect(cart(store)).toBe(before);
-      expect(modal(store).nonServiceableModal).toBe(false);
-      expect(cartEvents()).toEqual([]);
-    },
-  );
+    ['error code 412', failure({errorCode: 412}), {data: {description: REDIRECT}}],
+  ])('refused with %s: passes the rejection itself and opens nothing', async (_case, reply, rejection) => {
+    backend().script('DELETE', '/api/cart/v2', reply);
+    const store = createTestStore();
+    const before = cart(store);
+    const failOpCb = jest.fn();
+    store.dispatch(postRemoveItem(aRequest({failOpCb})));
+    await until(() => failOpCb.mock.calls.length === 1);
+    expect(failOpCb.mock.calls[0]?.[0]).toMatchObject(rejection);
+    expect(cart(store)).toBe(before);
+    expect(modal(store).nonServiceableModal).toBe(false);
+    expect(cartEvents()).toEqual([]);
+  });
 
   it.each([['no answer', dropConnection()], ...unreadable])(
     'refused with %s: passes an error and changes nothing',

@@ -1,18 +1,7 @@
 import React from 'react';
 import {Provider} from 'react-redux';
-import {
-  act,
-  createTestStore,
-  recordActions,
-  renderHook,
-  until,
-} from '../../../../test';
-import {
-  aCartItem,
-  aPromoList,
-  aScratchCard,
-  aShoppingCart,
-} from '../../../../fakeBackend/routes/cart';
+import {act, createTestStore, recordActions, renderHook, until} from '../../../../test';
+import {aCartItem, aPromoList, aScratchCard, aShoppingCart} from '../../../../fakeBackend/routes/cart';
 import {
   GET_CART,
   POST_ADD_ITEM,
@@ -140,9 +129,7 @@ describe('cart slice', () => {
 
   it('moves a scratched card to the end of the scratched list, keeping the rest in order', () => {
     const store = createTestStore();
-    const [one, two, three, old] = [71, 72, 73, 60].map(id =>
-      aScratchCard({id}),
-    );
+    const [one, two, three, old] = [71, 72, 73, 60].map(id => aScratchCard({id}));
     store.dispatch({
       type: SET_PROMO_LIST,
       data: aPromoList({
@@ -166,11 +153,7 @@ describe('cart slice', () => {
   });
 
   it.each([
-    [
-      'an id in neither list',
-      aPromoList(),
-      {promotionId: 999, scratched: true},
-    ],
+    ['an id in neither list', aPromoList(), {promotionId: 999, scratched: true}],
     [
       'an already scratched card',
       aPromoList({
@@ -178,21 +161,9 @@ describe('cart slice', () => {
       }),
       {promotionId: 71},
     ],
-    [
-      'a list without scratch cards',
-      {promoCodes: {codes: []}},
-      {promotionId: 71},
-    ],
-    [
-      'scratch cards without lists',
-      {scratchCards: {title: 'T'}},
-      {promotionId: 71},
-    ],
-    [
-      'unscratched that is not a list',
-      {scratchCards: {unscratched: 'x'}},
-      {promotionId: 71},
-    ],
+    ['a list without scratch cards', {promoCodes: {codes: []}}, {promotionId: 71}],
+    ['scratch cards without lists', {scratchCards: {title: 'T'}}, {promotionId: 71}],
+    ['unscratched that is not a list', {scratchCards: {unscratched: 'x'}}, {promotionId: 71}],
     ['no data', aPromoList(), undefined],
   ])('leaves the slice as it was for %s', (_case, promoList, data) => {
     const store = createTestStore();
@@ -239,24 +210,19 @@ describe('cart slice', () => {
   ];
   const oddData = [undefined, null, 'text', 7, true, [1, 2], {}];
 
-  it.each(types)(
-    'never throws and keeps a well-formed slice for %s with odd data',
-    type => {
-      const store = storeWithCart();
-      for (const data of oddData) {
-        expect(() => store.dispatch({type, data})).not.toThrow();
-        const slice = cart(store);
-        expect(slice.cart === null || typeof slice.cart === 'object').toBe(
-          true,
-        );
-        expect(Array.isArray(slice.cart)).toBe(false);
-        expect(typeof slice.cartQtyCount).toBe('number');
-        expect(typeof slice.cartLoading).toBe('boolean');
-        expect(slice.cartSkus).toEqual(expect.any(Object));
-        expect(Array.isArray(slice.cartSkus)).toBe(false);
-      }
-    },
-  );
+  it.each(types)('never throws and keeps a well-formed slice for %s with odd data', type => {
+    const store = storeWithCart();
+    for (const data of oddData) {
+      expect(() => store.dispatch({type, data})).not.toThrow();
+      const slice = cart(store);
+      expect(slice.cart === null || typeof slice.cart === 'object').toBe(true);
+      expect(Array.isArray(slice.cart)).toBe(false);
+      expect(typeof slice.cartQtyCount).toBe('number');
+      expect(typeof slice.cartLoading).toBe('boolean');
+      expect(slice.cartSkus).toEqual(expect.any(Object));
+      expect(Array.isArray(slice.cartSkus)).toBe(false);
+    }
+  });
 
   it('ignores actions of other namespaces', () => {
     const store = storeWithCart();
@@ -276,8 +242,7 @@ describe('useCartDetails', () => {
   it('gives the slice and dispatches the four cart actions; showCart carries no callback', async () => {
     const store = createTestStore();
     const seen = recordActions(store);
-    const wrapper = ({children}: {children: React.ReactNode}) =>
-      React.createElement(Provider, {store, children});
+    const wrapper = ({children}: {children: React.ReactNode}) => React.createElement(Provider, {store, children});
     const {result, unmount} = renderHook(() => useCartDetails(), {wrapper});
     expect(result.current.cartDetails).toBe(cart(store));
 
@@ -297,13 +262,7 @@ describe('useCartDetails', () => {
     ]);
     unmount();
     // Let the four workers finish before the file's backend goes away.
-    const count = (type: string) =>
-      seen.filter(action => action.type === type).length;
-    await until(
-      () =>
-        count(SET_CART) === 1 &&
-        count(SET_CART_SINGLE_SKU) === 2 &&
-        count(UPDATE_SCRATCH_CARD) === 1,
-    );
+    const count = (type: string) => seen.filter(action => action.type === type).length;
+    await until(() => count(SET_CART) === 1 && count(SET_CART_SINGLE_SKU) === 2 && count(UPDATE_SCRATCH_CARD) === 1);
   });
 });

@@ -8,24 +8,17 @@ export type Store = ReturnType<typeof createTestStore>;
 
 export const backend = () => globalThis.fakeBackend;
 export const cart = (store: Store) => selectCartDetails(store.getState());
-export const toast = (store: Store) =>
-  store.getState().initialReducer.notification;
+export const toast = (store: Store) => store.getState().initialReducer.notification;
 export const modal = (store: Store) => store.getState().modalReducer;
 export const SELECT_LOCATION = 'Please select a location.';
 export const REDIRECT = 'Something went wrong. Redirecting you to homepage.';
 
-const remoteConfig = jest.requireMock(
-  '@react-native-firebase/remote-config',
-).mockClient;
-const firebase = jest.requireMock(
-  '@react-native-firebase/analytics',
-).mockClient;
+const remoteConfig = jest.requireMock('@react-native-firebase/remote-config').mockClient;
+const firebase = jest.requireMock('@react-native-firebase/analytics').mockClient;
 
 type Calls = Array<[string, Record<string, unknown>]>;
 const named = (calls: unknown[][], name: string) =>
-  (calls as Calls)
-    .filter(([event]) => event === name)
-    .map(([, props]) => props);
+  (calls as Calls).filter(([event]) => event === name).map(([, props]) => props);
 
 /** What each sink received under this event name. */
 export function sent(name: string) {
@@ -43,9 +36,7 @@ export function cartEvents(): string[] {
     ...jest.mocked(firebase.logEvent).mock.calls,
     ...jest.mocked(CleverTap.recordEvent).mock.calls,
   ] as Calls;
-  return calls
-    .map(([event]) => event)
-    .filter(event => event !== 'API_Call' && event !== 'API Call');
+  return calls.map(([event]) => event).filter(event => event !== 'API_Call' && event !== 'API Call');
 }
 
 let log: jest.SpyInstance;
@@ -77,21 +68,13 @@ export function setUpCartTests(): {log: () => jest.SpyInstance} {
 
 /** Waits for the worker's failure log line. */
 export const loggedBy = (worker: string, times = 1) =>
-  until(
-    () =>
-      log.mock.calls.filter(call => call[0] === `Err@ ${worker}: `).length >=
-      times,
-  );
+  until(() => log.mock.calls.filter(call => call[0] === `Err@ ${worker}: `).length >= times);
 
 /** A store whose cart has been loaded once from the fake backend. */
 export async function loadedStore(store = createTestStore()) {
   const loads = backend().received('/api/v5/showCart').length;
   store.dispatch({type: 'CART/GET_CART'});
-  await until(
-    () =>
-      backend().received('/api/v5/showCart').length > loads &&
-      cart(store).cart !== null,
-  );
+  await until(() => backend().received('/api/v5/showCart').length > loads && cart(store).cart !== null);
   await until(() => cart(store).cartLoading === false);
   return store;
 }

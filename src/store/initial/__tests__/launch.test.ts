@@ -17,9 +17,7 @@ import {guestLaunchInfo, installLaunchRoutes} from '../../../../fakeBackend/rout
 import {appConfig} from '../../../services/appConfig';
 import {getLaunchInfo} from '..';
 
-const remoteConfig = jest.requireMock(
-  '@react-native-firebase/remote-config',
-).mockClient;
+const remoteConfig = jest.requireMock('@react-native-firebase/remote-config').mockClient;
 const backend = () => globalThis.fakeBackend;
 
 const aUser = (fields: Record<string, unknown> = {}) => ({
@@ -37,9 +35,7 @@ const aUser = (fields: Record<string, unknown> = {}) => ({
 
 const aMap = (seo = 'chicken-curry-cut') => ({
   products: [{productSeoName: seo, productId: 101}],
-  categories: [
-    {categorySeoName: 'chicken', categoryId: 1, isProvisional: false},
-  ],
+  categories: [{categorySeoName: 'chicken', categoryId: 1, isProvisional: false}],
 });
 
 async function storedMap() {
@@ -73,18 +69,12 @@ describe('launch sequence', () => {
     const store = await launch();
     expect(backend().received('/api/launchApi', 'GET')).toHaveLength(1);
     expect(backend().received('/api/cp-mapping', 'GET')).toHaveLength(1);
-    await until(
-      () => backend().received('/api/getMembershipBannerDetail').length === 1,
-    );
+    await until(() => backend().received('/api/getMembershipBannerDetail').length === 1);
     const map = await storedMap();
     expect(map.products).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({productSeoName: 'chicken-curry-cut'}),
-      ]),
+      expect.arrayContaining([expect.objectContaining({productSeoName: 'chicken-curry-cut'})]),
     );
-    expect(map.validTill).toBeGreaterThanOrEqual(
-      dayjs(started).add(1, 'day').valueOf(),
-    );
+    expect(map.validTill).toBeGreaterThanOrEqual(dayjs(started).add(1, 'day').valueOf());
     expect(map.validTill).toBeLessThanOrEqual(dayjs().add(1, 'day').valueOf());
     expect(store.getState().initialReducer).toMatchObject({
       initialCheckDone: true,
@@ -95,19 +85,12 @@ describe('launch sequence', () => {
   });
 
   it('uses a map that is still valid, unless the launch asks to flush it', async () => {
-    await AsyncStorage.setItem(
-      'CP_MAP',
-      JSON.stringify({...aMap('old'), validTill: Date.now() + 60_000}),
-    );
+    await AsyncStorage.setItem('CP_MAP', JSON.stringify({...aMap('old'), validTill: Date.now() + 60_000}));
     await launch();
     expect(backend().received('/api/cp-mapping')).toHaveLength(0);
     expect((await storedMap()).products[0].productSeoName).toBe('old');
 
-    backend().script(
-      'GET',
-      '/api/launchApi',
-      success({...guestLaunchInfo, flushSeo: true}),
-    );
+    backend().script('GET', '/api/launchApi', success({...guestLaunchInfo, flushSeo: true}));
     backend().script('GET', '/api/cp-mapping', success(aMap('fresh')));
     await launch();
     expect(
@@ -115,33 +98,17 @@ describe('launch sequence', () => {
         .requests.map(r => r.path)
         .filter(p => p === '/api/launchApi' || p === '/api/cp-mapping'),
     ).toEqual(['/api/launchApi', '/api/launchApi', '/api/cp-mapping']);
-    await until(
-      () => backend().received('/api/getMembershipBannerDetail').length === 2,
-    );
+    await until(() => backend().received('/api/getMembershipBannerDetail').length === 2);
     expect((await storedMap()).products[0].productSeoName).toBe('fresh');
   });
 
   it('with an expired map and a flush asks twice and stores the second answer', async () => {
-    await AsyncStorage.setItem(
-      'CP_MAP',
-      JSON.stringify({...aMap('old'), validTill: Date.now() - 1}),
-    );
-    backend().script(
-      'GET',
-      '/api/launchApi',
-      success({...guestLaunchInfo, flushSeo: true}),
-    );
-    backend().script(
-      'GET',
-      '/api/cp-mapping',
-      success(aMap('first')),
-      success(aMap('second')),
-    );
+    await AsyncStorage.setItem('CP_MAP', JSON.stringify({...aMap('old'), validTill: Date.now() - 1}));
+    backend().script('GET', '/api/launchApi', success({...guestLaunchInfo, flushSeo: true}));
+    backend().script('GET', '/api/cp-mapping', success(aMap('first')), success(aMap('second')));
     await launch();
     expect(backend().received('/api/cp-mapping')).toHaveLength(2);
-    await until(
-      () => backend().received('/api/getMembershipBannerDetail').length === 1,
-    );
+    await until(() => backend().received('/api/getMembershipBannerDetail').length === 1);
     expect((await storedMap()).products[0].productSeoName).toBe('second');
   });
 
@@ -159,29 +126,18 @@ describe('launch sequence', () => {
     });
     const store = createTestStore();
     const seen = recordActions(store);
-    jest
-      .mocked(CleverTap.onUserLogin)
-      .mockImplementationOnce(() => seen.push({type: 'CleverTap profile'}));
+    jest.mocked(CleverTap.onUserLogin).mockImplementationOnce(() => seen.push({type: 'CleverTap profile'}));
     store.dispatch(getLaunchInfo());
     await until(() => store.getState().initialReducer.initialCheckDone);
     installLaunchRoutes(backend());
     expect(mapAskedWhileLaunchPending).toBe(true);
 
     const types = seen.map(action => action.type);
-    const inOrder = (...names: string[]) =>
-      types.filter(type => names.includes(type));
+    const inOrder = (...names: string[]) => types.filter(type => names.includes(type));
     // The banner runs on its own: it only has to start after the feed and before the store.
-    expect(
-      inOrder(
-        'NOTIFICATIONS/SET_NOTIFICATIONS',
-        'ZVPRIME/SET_LOADING',
-        'INITIAL_ACTION/SET_LAUNCH_INFO',
-      ),
-    ).toEqual([
-      'NOTIFICATIONS/SET_NOTIFICATIONS',
-      'ZVPRIME/SET_LOADING',
-      'INITIAL_ACTION/SET_LAUNCH_INFO',
-    ]);
+    expect(inOrder('NOTIFICATIONS/SET_NOTIFICATIONS', 'ZVPRIME/SET_LOADING', 'INITIAL_ACTION/SET_LAUNCH_INFO')).toEqual(
+      ['NOTIFICATIONS/SET_NOTIFICATIONS', 'ZVPRIME/SET_LOADING', 'INITIAL_ACTION/SET_LAUNCH_INFO'],
+    );
     expect(
       inOrder(
         'NOTIFICATIONS/SET_NOTIFICATIONS',
@@ -195,22 +151,14 @@ describe('launch sequence', () => {
       'CART/SET_CART_QTY_COUNT',
       'INITIAL_ACTION/SET_LAUNCH_INFO',
     ]);
-    await until(
-      () => backend().received('/api/getMembershipBannerDetail').length === 1,
-    );
+    await until(() => backend().received('/api/getMembershipBannerDetail').length === 1);
     const paths = backend().requests.map(request => request.path);
-    expect(paths.indexOf('/api/getNotifications')).toBeLessThan(
-      paths.indexOf('/api/getMembershipBannerDetail'),
-    );
+    expect(paths.indexOf('/api/getNotifications')).toBeLessThan(paths.indexOf('/api/getMembershipBannerDetail'));
   });
 
   it('fails at once when the map fails, without waiting for the launch answer', async () => {
     backend().script('GET', '/api/launchApi', slow(success(aUser()), 8000));
-    backend().script(
-      'GET',
-      '/api/cp-mapping',
-      failure({description: 'No map'}),
-    );
+    backend().script('GET', '/api/cp-mapping', failure({description: 'No map'}));
     const store = createTestStore();
     const started = Date.now();
     store.dispatch(getLaunchInfo());
@@ -244,8 +192,7 @@ describe('launch sequence', () => {
     const store = await launch(createTestStore(), cb);
 
     expect(CleverTap.onUserLogin).toHaveBeenCalledTimes(1);
-    const profile = jest.mocked(CleverTap.onUserLogin).mock
-      .calls[0]?.[0] as Record<string, unknown>;
+    const profile = jest.mocked(CleverTap.onUserLogin).mock.calls[0]?.[0] as Record<string, unknown>;
     expect(profile).toMatchObject({
       Name: 'Asha Rao',
       Identity: appConfig.getDeviceId(),
@@ -274,15 +221,10 @@ describe('launch sequence', () => {
   });
 
   it('gives a guest no Phone, and the callback only the fields it has', async () => {
-    backend().script(
-      'GET',
-      '/api/launchApi',
-      success({loggedIn: false, customerFullName: ''}),
-    );
+    backend().script('GET', '/api/launchApi', success({loggedIn: false, customerFullName: ''}));
     const cb = jest.fn();
     await launch(createTestStore(), cb);
-    const profile = jest.mocked(CleverTap.onUserLogin).mock
-      .calls[0]?.[0] as Record<string, unknown>;
+    const profile = jest.mocked(CleverTap.onUserLogin).mock.calls[0]?.[0] as Record<string, unknown>;
     expect(profile).not.toHaveProperty('Phone');
     expect(profile).not.toHaveProperty('Email');
     expect(profile).toHaveProperty('Identity', appConfig.getDeviceId());
@@ -313,50 +255,39 @@ describe('launch sequence', () => {
     ['an empty body', {kind: 'text', text: ''}],
   ];
 
-  it.each(launchFailures)(
-    'opens as a guest after %s, and the next launch still works',
-    async (_, reply) => {
-      backend().script('GET', '/api/launchApi', reply);
-      const cb = jest.fn();
-      const store = createTestStore();
-      store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: aUser()});
-      await launch(store, cb);
-      expect(store.getState().initialReducer).toMatchObject({
-        initialCheckDone: true,
-        launchInfo: {initialCheckDone: true},
-      });
-      expect(
-        Object.keys(store.getState().initialReducer.launchInfo ?? {}),
-      ).toEqual(['initialCheckDone']);
-      expect(log).toHaveBeenCalledWith(
-        'Err @getLaunchCheckSaga: ',
-        expect.anything(),
-      );
-      expect(CleverTap.onUserLogin).not.toHaveBeenCalled();
-      expect(cb).not.toHaveBeenCalled();
+  it.each(launchFailures)('opens as a guest after %s, and the next launch still works', async (_, reply) => {
+    backend().script('GET', '/api/launchApi', reply);
+    const cb = jest.fn();
+    const store = createTestStore();
+    store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: aUser()});
+    await launch(store, cb);
+    expect(store.getState().initialReducer).toMatchObject({
+      initialCheckDone: true,
+      launchInfo: {initialCheckDone: true},
+    });
+    expect(Object.keys(store.getState().initialReducer.launchInfo ?? {})).toEqual(['initialCheckDone']);
+    expect(log).toHaveBeenCalledWith('Err @getLaunchCheckSaga: ', expect.anything());
+    expect(CleverTap.onUserLogin).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
 
-      const again = jest.fn();
-      await launch(store, again);
-      expect(again).toHaveBeenCalled();
-      expect(store.getState().initialReducer.launchInfo).toEqual({
-        ...guestLaunchInfo,
-      });
-    },
-  );
+    const again = jest.fn();
+    await launch(store, again);
+    expect(again).toHaveBeenCalled();
+    expect(store.getState().initialReducer.launchInfo).toEqual({
+      ...guestLaunchInfo,
+    });
+  });
 
   it.each<[string, Reply]>([
     ['a failure envelope', failure({description: 'No map'})],
     ['no answer', dropConnection()],
-  ])(
-    'fails the whole launch when the map request gets %s',
-    async (_, reply) => {
-      backend().script('GET', '/api/cp-mapping', reply);
-      backend().script('GET', '/api/launchApi', success(aUser()));
-      const store = await launch();
-      expect(store.getState().initialReducer.launchInfo).toEqual({
-        initialCheckDone: true,
-      });
-      expect(await storedMap()).toBeUndefined();
-    },
-  );
+  ])('fails the whole launch when the map request gets %s', async (_, reply) => {
+    backend().script('GET', '/api/cp-mapping', reply);
+    backend().script('GET', '/api/launchApi', success(aUser()));
+    const store = await launch();
+    expect(store.getState().initialReducer.launchInfo).toEqual({
+      initialCheckDone: true,
+    });
+    expect(await storedMap()).toBeUndefined();
+  });
 });

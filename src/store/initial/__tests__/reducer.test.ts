@@ -11,8 +11,7 @@ import {
   SET_LOGOUT_INFO,
 } from '..';
 
-const slice = (store: ReturnType<typeof createTestStore>) =>
-  store.getState().initialReducer;
+const slice = (store: ReturnType<typeof createTestStore>) => store.getState().initialReducer;
 
 describe('launch state', () => {
   it('starts without launch info and with the hidden toast', () => {
@@ -112,22 +111,19 @@ describe('launch state', () => {
     expect(selectInitialData(undefined)).toEqual({});
   });
 
-  it.each([undefined, null, 'text', 7, ['a', 'b']])(
-    'never throws on odd data (%p)',
-    data => {
-      const store = createTestStore();
-      store.dispatch({type: SET_LAUNCH_INFO, data: {loggedIn: true}});
-      expect(() => {
-        store.dispatch({type: SET_NOTIFICATION_MSG, data});
-        store.dispatch({type: SET_PROFILE_DETAILS, data});
-      }).not.toThrow();
-      expect(slice(store).launchInfo).toEqual({loggedIn: true});
-      expect(slice(store).notification.timeout).toBe(2500);
-      store.dispatch({type: SET_LAUNCH_INFO, data});
-      expect(slice(store)).toMatchObject({
-        initialCheckDone: true,
-        launchInfo: {},
-      });
-    },
-  );
+  it.each([undefined, null, 'text', 7, ['a', 'b']])('never throws on odd data (%p)', data => {
+    const store = createTestStore();
+    store.dispatch({type: SET_LAUNCH_INFO, data: {loggedIn: true}});
+    expect(() => {
+      store.dispatch({type: SET_NOTIFICATION_MSG, data});
+      store.dispatch({type: SET_PROFILE_DETAILS, data});
+    }).not.toThrow();
+    expect(slice(store).launchInfo).toEqual({loggedIn: true});
+    expect(slice(store).notification.timeout).toBe(2500);
+    store.dispatch({type: SET_LAUNCH_INFO, data});
+    expect(slice(store)).toMatchObject({
+      initialCheckDone: true,
+      launchInfo: {},
+    });
+  });
 });

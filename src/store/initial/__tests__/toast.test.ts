@@ -1,13 +1,7 @@
 import {createTestStore} from '../../../../test';
-import {
-  mergeLaunchInfo,
-  setAppNotification,
-  SET_LAUNCH_INFO,
-  SET_NOTIFICATION_MSG,
-} from '..';
+import {mergeLaunchInfo, setAppNotification, SET_LAUNCH_INFO, SET_NOTIFICATION_MSG} from '..';
 
-const toast = (store: ReturnType<typeof createTestStore>) =>
-  store.getState().initialReducer.notification;
+const toast = (store: ReturnType<typeof createTestStore>) => store.getState().initialReducer.notification;
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -74,16 +68,11 @@ describe('merging the launch info', () => {
     });
     const seenInCallback: unknown[] = [];
     store.dispatch(
-      mergeLaunchInfo(
-        {loggedIn: true, latitude: 12.9, area: 'Indiranagar'},
-        () => {
-          seenInCallback.push(store.getState().initialReducer.launchInfo);
-        },
-      ),
+      mergeLaunchInfo({loggedIn: true, latitude: 12.9, area: 'Indiranagar'}, () => {
+        seenInCallback.push(store.getState().initialReducer.launchInfo);
+      }),
     );
-    expect(seenInCallback).toEqual([
-      {loggedIn: true, addressId: 1, city: 'Pune'},
-    ]);
+    expect(seenInCallback).toEqual([{loggedIn: true, addressId: 1, city: 'Pune'}]);
     expect(store.getState().initialReducer.launchInfo).toEqual({
       loggedIn: true,
       latitude: 12.9,
@@ -99,10 +88,7 @@ describe('merging the launch info', () => {
         throw new Error('screen gone');
       }),
     );
-    expect(log).toHaveBeenCalledWith(
-      'Err @mergeLaunchInfoSaga: ',
-      expect.any(Error),
-    );
+    expect(log).toHaveBeenCalledWith('Err @mergeLaunchInfoSaga: ', expect.any(Error));
     store.dispatch(mergeLaunchInfo({city: 'Delhi'}));
     expect(store.getState().initialReducer.launchInfo).toEqual({city: 'Delhi'});
     log.mockRestore();

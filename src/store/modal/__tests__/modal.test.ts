@@ -10,8 +10,7 @@ import {
   SET_LOGIN_MODAL,
 } from '..';
 
-const modal = (store: ReturnType<typeof createTestStore>) =>
-  store.getState().modalReducer;
+const modal = (store: ReturnType<typeof createTestStore>) => store.getState().modalReducer;
 
 describe('modal slice', () => {
   it('starts with every popup hidden', () => {
@@ -32,9 +31,7 @@ describe('modal slice', () => {
 
   it('opens the location popup with its source, and closing clears the source', () => {
     const store = createTestStore();
-    store.dispatch(
-      showNonServiceableModal({visible: true, source: 'notifyMe'}),
-    );
+    store.dispatch(showNonServiceableModal({visible: true, source: 'notifyMe'}));
     store.dispatch(showNonServiceableModal({visible: true, source: 'cart'}));
     expect(modal(store)).toMatchObject({
       nonServiceableModal: true,
@@ -64,9 +61,7 @@ describe('modal slice', () => {
         mergeCartSource: 'CART',
       }),
     );
-    store.dispatch(
-      showMergeCartOnLoginModalModal({mergeCartOnLoginModal: false}),
-    );
+    store.dispatch(showMergeCartOnLoginModalModal({mergeCartOnLoginModal: false}));
     expect(modal(store)).toMatchObject({
       mergeCartOnLoginModal: false,
       mergeCartSource: 'CART',
@@ -75,9 +70,7 @@ describe('modal slice', () => {
 
   it('replaces the scratch card, and closing drops it', () => {
     const store = createTestStore();
-    store.dispatch(
-      showScratchCardModal({visible: true, source: 'cart', data: {id: 1}}),
-    );
+    store.dispatch(showScratchCardModal({visible: true, source: 'cart', data: {id: 1}}));
     store.dispatch(
       showScratchCardModal({
         visible: true,
@@ -125,21 +118,16 @@ describe('modal slice', () => {
     expect(modal(store)).toBe(before);
   });
 
-  it.each([undefined, null, 'open', 42, [true], {}])(
-    'never throws on odd data (%p)',
-    data => {
-      const store = createTestStore();
-      [
-        'MODAL/SET_NON_SERVICEABLE_MODAL',
-        'MODAL/SET_MERGE_CART_ON_LOGIN_MODAL',
-        'MODAL/SET_ORDER_FAILED_MODAL',
-        'MODAL/SET_LOCATION_SEARCH_MODAL',
-        'MODAL/SET_SCRATCH_CARD_MODAL',
-      ].forEach(type =>
-        expect(() => store.dispatch({type, data})).not.toThrow(),
-      );
-      expect(modal(store).nonServiceableModal).toBe(false);
-      expect(modal(store).typeOfCTA).toBe('location');
-    },
-  );
+  it.each([undefined, null, 'open', 42, [true], {}])('never throws on odd data (%p)', data => {
+    const store = createTestStore();
+    [
+      'MODAL/SET_NON_SERVICEABLE_MODAL',
+      'MODAL/SET_MERGE_CART_ON_LOGIN_MODAL',
+      'MODAL/SET_ORDER_FAILED_MODAL',
+      'MODAL/SET_LOCATION_SEARCH_MODAL',
+      'MODAL/SET_SCRATCH_CARD_MODAL',
+    ].forEach(type => expect(() => store.dispatch({type, data})).not.toThrow());
+    expect(modal(store).nonServiceableModal).toBe(false);
+    expect(modal(store).typeOfCTA).toBe('location');
+  });
 });

@@ -1,12 +1,4 @@
-import {
-  createTestStore,
-  dropConnection,
-  failure,
-  httpStatus,
-  pause,
-  success,
-  until,
-} from '../../../../test';
+import {createTestStore, dropConnection, failure, httpStatus, pause, success, until} from '../../../../test';
 import type {Reply} from '../../../../test';
 import {getLaunchInfo} from '../../initial/actions';
 import {
@@ -18,17 +10,14 @@ import {
 import type {NotificationFeed} from '..';
 
 const backend = () => globalThis.fakeBackend;
-const feedOf = (store: ReturnType<typeof createTestStore>) =>
-  store.getState().notificationReducer;
+const feedOf = (store: ReturnType<typeof createTestStore>) => store.getState().notificationReducer;
 
 const aFeed = (fields: Partial<NotificationFeed> = {}): NotificationFeed => ({
   general: [
     {id: 1, description: 'Fish is back', isNotified: false, actionType: 'HOME'},
     {id: 'b2', description: 'Order delivered', isNotified: true},
   ],
-  inApp: [
-    {id: 9, title: 'Lunch time', description: 'Order now', isNotified: false},
-  ],
+  inApp: [{id: 9, title: 'Lunch time', description: 'Order now', isNotified: false}],
   notificationsCount: 1,
   ...fields,
 });
@@ -62,10 +51,7 @@ describe('notification feed', () => {
     const done = jest.fn();
     store.dispatch(getLaunchInfo(done));
     await until(() => done.mock.calls.length === 1);
-    expect(log).toHaveBeenCalledWith(
-      'Err@ getNotificationsSaga: ',
-      expect.anything(),
-    );
+    expect(log).toHaveBeenCalledWith('Err@ getNotificationsSaga: ', expect.anything());
     expect(feedOf(store)).toEqual({
       notifications: aFeed(),
       notificationLoading: false,
@@ -84,18 +70,14 @@ describe('notification feed', () => {
     );
     await until(() => feedOf(store).notifications?.notificationsCount === 0);
 
-    expect(
-      backend().received('/api/markReadNotifications', 'POST')[0]?.body,
-    ).toEqual({
+    expect(backend().received('/api/markReadNotifications', 'POST')[0]?.body).toEqual({
       notificationList: [{id: 1, isNotified: true}],
     });
     expect(feedOf(store).notifications?.general?.[0]?.isNotified).toBe(false);
     await jest.advanceTimersByTimeAsync(4999);
     expect(feedOf(store).notifications?.general?.[0]?.isNotified).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(
-      feedOf(store).notifications?.general?.map(entry => entry.isNotified),
-    ).toEqual([true, true]);
+    expect(feedOf(store).notifications?.general?.map(entry => entry.isNotified)).toEqual([true, true]);
     expect(feedOf(store).notifications?.general?.[0]).toEqual({
       id: 1,
       description: 'Fish is back',
@@ -113,9 +95,7 @@ describe('notification feed', () => {
     const store = await storeWithFeed();
     backend().script('POST', '/api/markReadNotifications', success(null));
     store.dispatch(postMarkAsReadNotifications({notificationList: []}));
-    await until(
-      () => backend().received('/api/markReadNotifications').length === 1,
-    );
+    await until(() => backend().received('/api/markReadNotifications').length === 1);
     expect(backend().received('/api/markReadNotifications')[0]?.body).toEqual({
       notificationList: [],
     });
@@ -134,34 +114,27 @@ describe('notification feed', () => {
     ['error code 412', failure({errorCode: 412})],
     ['an HTTP status', httpStatus(500, {})],
     ['no answer', dropConnection()],
-  ])(
-    'changes nothing but the loading flag after %s, and the next request still works',
-    async (_, reply) => {
-      const store = await storeWithFeed();
-      backend().script('POST', '/api/markReadNotifications', reply);
-      store.dispatch(
-        postMarkAsReadNotifications({
-          notificationList: [{id: 1, isNotified: true}],
-        }),
-      );
-      await until(() =>
-        log.mock.calls.some(
-          call => call[0] === 'Err@ postMarkAsReadNotificationSaga: ',
-        ),
-      );
-      expect(feedOf(store)).toEqual({
-        notifications: aFeed(),
-        notificationLoading: false,
-      });
+  ])('changes nothing but the loading flag after %s, and the next request still works', async (_, reply) => {
+    const store = await storeWithFeed();
+    backend().script('POST', '/api/markReadNotifications', reply);
+    store.dispatch(
+      postMarkAsReadNotifications({
+        notificationList: [{id: 1, isNotified: true}],
+      }),
+    );
+    await until(() => log.mock.calls.some(call => call[0] === 'Err@ postMarkAsReadNotificationSaga: '));
+    expect(feedOf(store)).toEqual({
+      notifications: aFeed(),
+      notificationLoading: false,
+    });
 
-      store.dispatch(
-        postMarkAsReadNotifications({
-          notificationList: [{id: 1, isNotified: true}],
-        }),
-      );
-      await until(() => feedOf(store).notifications?.notificationsCount === 0);
-    },
-  );
+    store.dispatch(
+      postMarkAsReadNotifications({
+        notificationList: [{id: 1, isNotified: true}],
+      }),
+    );
+    await until(() => feedOf(store).notifications?.notificationsCount === 0);
+  });
 
   it('keeps a missing feed missing, and a feed without entries without them', () => {
     const store = createTestStore();
@@ -176,14 +149,9 @@ describe('notification feed', () => {
     expect(feedOf(store).notifications).toEqual({notificationsCount: 4});
   });
 
-  it.each([undefined, null, 'feed', [1, 2]])(
-    'keeps the feed when a load brings odd data (%p)',
-    async data => {
-      const store = await storeWithFeed();
-      expect(() =>
-        store.dispatch({type: SET_NOTIFICATIONS, data}),
-      ).not.toThrow();
-      expect(feedOf(store).notifications).toEqual(aFeed());
-    },
-  );
+  it.each([undefined, null, 'feed', [1, 2]])('keeps the feed when a load brings odd data (%p)', async data => {
+    const store = await storeWithFeed();
+    expect(() => store.dispatch({type: SET_NOTIFICATIONS, data})).not.toThrow();
+    expect(feedOf(store).notifications).toEqual(aFeed());
+  });
 });

@@ -1,16 +1,6 @@
-import {
-  createTestStore,
-  dropConnection,
-  failure,
-  httpStatus,
-  success,
-  until,
-} from '../../../../test';
+import {createTestStore, dropConnection, failure, httpStatus, success, until} from '../../../../test';
 import type {Reply} from '../../../../test';
-import {
-  membershipBannerDetail,
-  membershipDetailOption,
-} from '../../../../fakeBackend/routes/zvPrime';
+import {membershipBannerDetail, membershipDetailOption} from '../../../../fakeBackend/routes/zvPrime';
 import {SET_LAUNCH_INFO} from '../../initial/actions';
 import {
   addMembershipTocart,
@@ -47,9 +37,7 @@ describe('membership loads', () => {
   it('loads the banner in the background of a launch', async () => {
     const store = createTestStore();
     store.dispatch(getLaunchInfo());
-    await until(
-      () => prime(store).membershipBannerDetail.membershipTitle !== undefined,
-    );
+    await until(() => prime(store).membershipBannerDetail.membershipTitle !== undefined);
     expect(prime(store)).toMatchObject({
       loading: false,
       membershipBannerDetail: membershipBannerDetail,
@@ -59,23 +47,12 @@ describe('membership loads', () => {
   it('loads the plans, and a failed load keeps the previous record', async () => {
     const store = createTestStore();
     await settle(store, getAllMembershipDetail());
-    expect(prime(store).zvPrimeMembershipDetail).toEqual(
-      membershipDetailOption,
-    );
+    expect(prime(store).zvPrimeMembershipDetail).toEqual(membershipDetailOption);
 
-    backend().script(
-      'GET',
-      '/api/getAllMembershipDetailOption',
-      httpStatus(500, {}),
-    );
+    backend().script('GET', '/api/getAllMembershipDetailOption', httpStatus(500, {}));
     await settle(store, getAllMembershipDetail());
-    expect(log).toHaveBeenCalledWith(
-      'Err@ getAllMembershipDetailSaga: ',
-      expect.anything(),
-    );
-    expect(prime(store).zvPrimeMembershipDetail).toEqual(
-      membershipDetailOption,
-    );
+    expect(log).toHaveBeenCalledWith('Err@ getAllMembershipDetailSaga: ', expect.anything());
+    expect(prime(store).zvPrimeMembershipDetail).toEqual(membershipDetailOption);
   });
 
   it('keeps the banner when its load fails', async () => {
@@ -86,43 +63,32 @@ describe('membership loads', () => {
       data: {membershipTitle: 'Kept'},
     });
     store.dispatch(getLaunchInfo());
-    await until(() =>
-      log.mock.calls.some(
-        call => call[0] === 'Err@ getMembershipBannerDetailSaga: ',
-      ),
-    );
+    await until(() => log.mock.calls.some(call => call[0] === 'Err@ getMembershipBannerDetailSaga: '));
     expect(prime(store)).toMatchObject({
       loading: false,
       membershipBannerDetail: {membershipTitle: 'Kept'},
     });
   });
 
-  it.each([undefined, null, 'x', [1]])(
-    'stores odd data as an empty record (%p)',
-    data => {
-      const store = createTestStore();
-      store.dispatch({type: SET_MEMBERSHIP_DETAIL, data});
-      store.dispatch({type: SET_MEMBERSHIP_BANNER_DETAIL, data});
-      expect(prime(store)).toEqual({
-        loading: false,
-        zvPrimeMembershipDetail: {},
-        membershipBannerDetail: {},
-      });
-    },
-  );
+  it.each([undefined, null, 'x', [1]])('stores odd data as an empty record (%p)', data => {
+    const store = createTestStore();
+    store.dispatch({type: SET_MEMBERSHIP_DETAIL, data});
+    store.dispatch({type: SET_MEMBERSHIP_BANNER_DETAIL, data});
+    expect(prime(store)).toEqual({
+      loading: false,
+      zvPrimeMembershipDetail: {},
+      membershipBannerDetail: {},
+    });
+  });
 });
 
 describe('adding a membership', () => {
   it('posts the plan, calls back with "success" and then reloads the cart', async () => {
     const store = createTestStore();
     const order: string[] = [];
-    const successCb = jest.fn(() =>
-      order.push(`cb after ${cartLoads()} cart loads`),
-    );
+    const successCb = jest.fn(() => order.push(`cb after ${cartLoads()} cart loads`));
     await settle(store, addMembershipTocart({api: aPlan(), successCb}));
-    expect(
-      backend().received('/api/addMembershipToCart', 'POST')[0]?.body,
-    ).toEqual(aPlan());
+    expect(backend().received('/api/addMembershipToCart', 'POST')[0]?.body).toEqual(aPlan());
     expect(successCb).toHaveBeenCalledWith('success');
     expect(order).toEqual(['cb after 0 cart loads']);
     expect(cartLoads()).toBe(1);
@@ -147,48 +113,26 @@ describe('adding a membership', () => {
   });
 
   it.each<[string, Reply, string]>([
-    [
-      'the description',
-      failure({description: 'Plan sold out', errorMessage: 'ignored'}),
-      'Plan sold out',
-    ],
-    [
-      'the error message',
-      failure({errorMessage: 'Plan unavailable'}),
-      'Plan unavailable',
-    ],
+    ['the description', failure({description: 'Plan sold out', errorMessage: 'ignored'}), 'Plan sold out'],
+    ['the error message', failure({errorMessage: 'Plan unavailable'}), 'Plan unavailable'],
     ['the fixed text', dropConnection(), 'Unable To Add Membership in Cart'],
-    [
-      'the body of an HTTP failure',
-      httpStatus(500, {description: 'Server busy'}),
-      'Server busy',
-    ],
-  ])(
-    'shows %s as the toast when adding fails, and still answers the next add',
-    async (_, reply, text) => {
-      backend().script('POST', '/api/addMembershipToCart', reply);
-      const store = createTestStore();
-      const successCb = jest.fn();
-      await settle(store, addMembershipTocart({api: aPlan(), successCb}));
-      expect(toast(store)).toMatchObject({show: true, message: text});
-      expect(successCb).not.toHaveBeenCalled();
-      expect(store.getState().modalReducer.nonServiceableModal).toBe(false);
-      expect(log).toHaveBeenCalledWith(
-        'Err@ addMembershipTocartSaga: ',
-        expect.anything(),
-      );
+    ['the body of an HTTP failure', httpStatus(500, {description: 'Server busy'}), 'Server busy'],
+  ])('shows %s as the toast when adding fails, and still answers the next add', async (_, reply, text) => {
+    backend().script('POST', '/api/addMembershipToCart', reply);
+    const store = createTestStore();
+    const successCb = jest.fn();
+    await settle(store, addMembershipTocart({api: aPlan(), successCb}));
+    expect(toast(store)).toMatchObject({show: true, message: text});
+    expect(successCb).not.toHaveBeenCalled();
+    expect(store.getState().modalReducer.nonServiceableModal).toBe(false);
+    expect(log).toHaveBeenCalledWith('Err@ addMembershipTocartSaga: ', expect.anything());
 
-      await settle(store, addMembershipTocart({api: aPlan(), successCb}));
-      expect(successCb).toHaveBeenCalledWith('success');
-    },
-  );
+    await settle(store, addMembershipTocart({api: aPlan(), successCb}));
+    expect(successCb).toHaveBeenCalledWith('success');
+  });
 
   it('opens the location popup for "Please select a location."', async () => {
-    backend().script(
-      'POST',
-      '/api/addMembershipToCart',
-      failure({description: 'Please select a location.'}),
-    );
+    backend().script('POST', '/api/addMembershipToCart', failure({description: 'Please select a location.'}));
     const store = createTestStore();
     await settle(store, addMembershipTocart({api: aPlan()}));
     expect(toast(store)).toMatchObject({
@@ -207,31 +151,21 @@ describe('adding a membership', () => {
     ['a guest adding to the cart', false, false, '401', false],
     ['a logged-in user', true, true, '401', false],
     ['another code', false, true, '500', false],
-  ])(
-    'sends %s to log in only when it must',
-    async (_, loggedIn, isBuyNow, errorCode, expected) => {
-      backend().script(
-        'POST',
-        '/api/addMembershipToCart',
-        failure({description: 'Please login', errorCode}),
-      );
-      const store = createTestStore();
-      store.dispatch({type: SET_LAUNCH_INFO, data: {loggedIn}});
-      const failOpCb = jest.fn();
-      await settle(
-        store,
-        addMembershipTocart({api: aPlan(isBuyNow), failOpCb}),
-      );
-      expect(toast(store)).toMatchObject({show: true, message: 'Please login'});
-      if (expected) {
-        expect(failOpCb).toHaveBeenCalledWith({
-          error: {errorCode, errorMessage: undefined},
-        });
-      } else {
-        expect(failOpCb).not.toHaveBeenCalled();
-      }
-    },
-  );
+  ])('sends %s to log in only when it must', async (_, loggedIn, isBuyNow, errorCode, expected) => {
+    backend().script('POST', '/api/addMembershipToCart', failure({description: 'Please login', errorCode}));
+    const store = createTestStore();
+    store.dispatch({type: SET_LAUNCH_INFO, data: {loggedIn}});
+    const failOpCb = jest.fn();
+    await settle(store, addMembershipTocart({api: aPlan(isBuyNow), failOpCb}));
+    expect(toast(store)).toMatchObject({show: true, message: 'Please login'});
+    if (expected) {
+      expect(failOpCb).toHaveBeenCalledWith({
+        error: {errorCode, errorMessage: undefined},
+      });
+    } else {
+      expect(failOpCb).not.toHaveBeenCalled();
+    }
+  });
 });
 
 describe('removing a membership', () => {
@@ -239,47 +173,29 @@ describe('removing a membership', () => {
     const store = createTestStore();
     const successCb = jest.fn();
     await settle(store, removeMembershipTocart({api: aPlan(true), successCb}));
-    expect(
-      backend().received('/api/deleteMembershipFromCart', 'DELETE')[0]?.body,
-    ).toEqual(aPlan(true));
+    expect(backend().received('/api/deleteMembershipFromCart', 'DELETE')[0]?.body).toEqual(aPlan(true));
     expect(successCb).toHaveBeenCalledWith('success');
     expect(cartLoads()).toBe(1);
   });
 
   it.each<[string, Reply, string | undefined]>([
-    [
-      'with a description',
-      failure({description: 'Cannot remove now'}),
-      'Cannot remove now',
-    ],
+    ['with a description', failure({description: 'Cannot remove now'}), 'Cannot remove now'],
     ['without a description', failure({errorMessage: 'internal'}), undefined],
     ['without an answer', dropConnection(), undefined],
-  ])(
-    'on a failure %s shows only the server text, and the next removal works',
-    async (_, reply, text) => {
-      backend().script('DELETE', '/api/deleteMembershipFromCart', reply);
-      const store = createTestStore();
-      const successCb = jest.fn();
-      await settle(
-        store,
-        removeMembershipTocart({api: aPlan(true), successCb}),
-      );
-      if (text) {
-        expect(toast(store)).toMatchObject({show: true, message: text});
-      } else {
-        expect(toast(store).show).toBe(false);
-      }
-      expect(successCb).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledWith(
-        'Err@ removeMembershipFromCartSaga: ',
-        expect.anything(),
-      );
+  ])('on a failure %s shows only the server text, and the next removal works', async (_, reply, text) => {
+    backend().script('DELETE', '/api/deleteMembershipFromCart', reply);
+    const store = createTestStore();
+    const successCb = jest.fn();
+    await settle(store, removeMembershipTocart({api: aPlan(true), successCb}));
+    if (text) {
+      expect(toast(store)).toMatchObject({show: true, message: text});
+    } else {
+      expect(toast(store).show).toBe(false);
+    }
+    expect(successCb).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Err@ removeMembershipFromCartSaga: ', expect.anything());
 
-      await settle(
-        store,
-        removeMembershipTocart({api: aPlan(true), successCb}),
-      );
-      expect(successCb).toHaveBeenCalledWith('success');
-    },
-  );
+    await settle(store, removeMembershipTocart({api: aPlan(true), successCb}));
+    expect(successCb).toHaveBeenCalledWith('success');
+  });
 });
