@@ -10,6 +10,7 @@ import type {RootState} from '../store';
 import {launchInfoSelector} from '../store/initial/selectors';
 import type {LaunchInfo} from '../store/initial/types';
 import {selectNotificationFeed} from '../store/notifications/selectors';
+import {addressViewerStyles} from './AddressViewer';
 import {ArrowIcon} from './buttons/ArrowIcon';
 import {windowDimensions} from './AppModal/windowDimensions';
 import {cappedCount} from './countText';
@@ -112,12 +113,12 @@ export function HomeHeader() {
           accessibilityRole="button"
           accessibilityLabel={`Delivery location: ${firstLine}, ${secondLine}`}>
           <View style={styles.firstLineRow}>
-            <Text style={styles.firstLine} numberOfLines={1}>
+            <Text style={addressViewerStyles.firstLine} numberOfLines={1}>
               {firstLine}
             </Text>
             <ChevronDownIcon />
           </View>
-          <Text style={styles.secondLine} numberOfLines={1}>
+          <Text style={addressViewerStyles.secondLine} numberOfLines={1}>
             {secondLine}
           </Text>
         </Pressable>
@@ -169,19 +170,6 @@ const styles = StyleSheet.create({
   },
   location: {flex: 1, paddingLeft: 15, justifyContent: 'center'},
   firstLineRow: {flexDirection: 'row', alignItems: 'center'},
-  firstLine: {
-    fontFamily: 'ProductSans-Bold',
-    fontSize: 16,
-    color: palette.textHeadColor,
-    textTransform: 'capitalize',
-    marginRight: 5,
-    flexShrink: 1,
-  },
-  secondLine: {
-    fontFamily: 'ProductSans-Regular',
-    fontSize: 12,
-    color: palette.textColor,
-  },
   iconButton: {
     flex: 0.15,
     alignItems: 'center',
