@@ -4,9 +4,9 @@ import React, {Profiler, useCallback} from 'react';
 import {ScrollView, Text} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {Provider, useDispatch, useSelector} from 'react-redux';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
-import {aProduct, createTestStore, success} from '../../../test';
+import {aProduct, backendSettled, createTestStore, pause, success, until} from '../../../test';
 import {postAddItem, postRemoveItem} from '../../store/cart/actions';
 import type {ListingProduct} from '../../store/product/types';
 import {ProductCard} from './ProductCard';
@@ -70,8 +70,12 @@ const freshStore = () => {
 const addFromFirstCard = async () => {
   renders = {};
   fireEvent.press(screen.getAllByText('Add')[0]!);
-  await waitFor(() => expect(screen.getByText('01')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId('cart-badge').props.children).toBe(1));
+  // Wait inside act: the answer and the add's toast, one step later, land in it.
+  await act(async () => {
+    await until(() => screen.queryByText('01') !== null && screen.getByTestId('cart-badge').props.children === 1);
+    await backendSettled();
+    await pause(100);
+  });
 };
 
 jest.setTimeout(180000);
@@ -81,6 +85,9 @@ beforeEach(() => {
   globalThis.fakeBackend.always('POST', '/api/cart/v2', success({itemQuantity: 1, totalCartQuantity: 1}));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // reassure draws each run outside act and keeps earlier runs' trees until it
+  // is done; their late store updates warn. The figures are what count here.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 test('first render of 50 cards', async () => {
