@@ -1,6 +1,7 @@
 // The notification feed and the membership promotion of the demo shop.
 import type {NotificationFeed} from '../../src/store/notifications/types';
 import type {MembershipBannerDetail, ZvPrimeMembershipDetail} from '../../src/store/zvPrime/types';
+import {membershipBannerDetail, membershipDetailOption} from '../routes/zvPrime';
 const IMG = 'https://img.zelvora.test';
 
 export const seedNotificationFeed = {
@@ -37,48 +38,20 @@ export const seedNotificationFeed = {
   notificationsCount: 2,
 } satisfies NotificationFeed;
 
+// The tests' membership records, with the shop's own wording on top.
 export const seedMembershipBanner = {
+  ...membershipBannerDetail,
   membershipTitle: 'Join Zelvora Select at just ₹{{salePrice}}',
-  membershipSubTitle: 'Free delivery and extra savings on every order',
   membershipDescription: 'Members save on average ₹120 a month',
-  bannerDisplayPages: ['HOMEPAGE', 'CART', 'SEARCH', 'PDP'],
-  redirectEnable: true,
-  cta: 'JOIN NOW',
-  retailPrice: 299,
-  salePrice: 149,
-  saleOn: true,
 } satisfies MembershipBannerDetail;
 
 export const seedMembershipPlans = {
-  membershipDescription: 'Save more on every order with Zelvora Select',
-  membershipPlans: [
-    {
-      zvMembershipId: 11,
-      title: '3 Months',
-      description: 'Best to try',
-      retailPrice: 299,
-      salePrice: 149,
-      saleOn: true,
-    },
-    {
-      zvMembershipId: 12,
-      title: '12 Months',
-      description: 'Best value',
-      retailPrice: 999,
-      salePrice: 499,
-      saleOn: true,
-      isSelected: true,
-    },
-  ],
-  tncTitle: 'Frequently asked questions',
+  ...membershipDetailOption,
   tncDescription: [
     {
       question: 'What do I get?',
       answer: 'Free delivery on every order and member-only prices.',
     },
-    {
-      question: 'Can I cancel?',
-      answer: 'The membership cannot be cancelled once bought.',
-    },
+    ...membershipDetailOption.tncDescription,
   ],
 } satisfies ZvPrimeMembershipDetail;
