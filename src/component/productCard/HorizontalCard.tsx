@@ -21,6 +21,7 @@ import {BestSeller} from './BestSeller';
 import {SoldOutMark} from './icons';
 import {StockLeft} from './StockLeft';
 import {useHideTabBar, useOpenTarget} from './cardNavigation';
+import {CardPrices} from './CardPrices';
 import {useCardCart} from './useCardCart';
 import {useCartSkuCount} from './useCartSkuCount';
 import type {CardCartRequest} from './useCardCart';
@@ -134,10 +135,7 @@ function HorizontalCardView({product = EMPTY_PRODUCT, cart = false, source = ''}
       {variant ? (
         <>
           <Text style={styles.size}>{variant.quantity ?? ''}</Text>
-          <View style={styles.prices}>
-            {struck ? <Text style={styles.struck}>{struck}</Text> : null}
-            {shown ? <Text style={styles.price}>{shown}</Text> : null}
-          </View>
+          <CardPrices struck={struck} shown={shown} style={styles.prices} />
           {label ? <Text style={styles.discount}>{label}</Text> : null}
           <StockLeft stockLeft={variant.stockLeft} />
           <HollowButton
@@ -187,15 +185,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: '#707070',
   },
-  prices: {marginTop: 4, flexDirection: 'row', alignItems: 'center'},
-  struck: {
-    marginRight: 6,
-    textDecorationLine: 'line-through',
-    fontFamily: 'ProductSans-Regular',
-    fontSize: 12,
-    color: '#999999',
-  },
-  price: {fontFamily: 'ProductSans-Bold', fontSize: 14, color: '#1e1e1e'},
+  prices: {marginTop: 4},
   discount: {
     marginTop: 2,
     fontFamily: 'ProductSans-Regular',

@@ -24,6 +24,7 @@ import {DiscountIcon, PreorderIcon, RemoveMark, SoldOutMark} from './icons';
 import {StockLeft} from './StockLeft';
 import {useOpenTarget} from './cardNavigation';
 import {useCartSkuCount} from './useCartSkuCount';
+import {CardPrices} from './CardPrices';
 import {useCardCart} from './useCardCart';
 import type {CardCartDispatcher} from './useCardCart';
 
@@ -258,12 +259,7 @@ function ProductCardView({
           ) : null}
           {variant ? (
             <View style={styles.priceRow}>
-              {tappable(
-                <View style={styles.prices}>
-                  {struck ? <Text style={styles.struck}>{struck}</Text> : null}
-                  {shown ? <Text style={styles.price}>{shown}</Text> : null}
-                </View>,
-              )}
+              {tappable(<CardPrices struck={struck} shown={shown} />)}
               {shipment ? (
                 <Text style={styles.quantity}>{`Quantity: ${variant.inCartQuantity ?? ''}`}</Text>
               ) : isComboProductCard ? null : (
@@ -365,15 +361,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  prices: {flexDirection: 'row', alignItems: 'center'},
-  struck: {
-    marginRight: 6,
-    textDecorationLine: 'line-through',
-    fontFamily: 'ProductSans-Regular',
-    fontSize: 12,
-    color: '#999999',
-  },
-  price: {fontFamily: 'ProductSans-Bold', fontSize: 14, color: '#1e1e1e'},
   quantity: {fontFamily: 'ProductSans-Regular', fontSize: 12, color: '#1e1e1e'},
   counter: {width: 105, height: 35},
   counterText: {fontSize: 12},
