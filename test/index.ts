@@ -7,7 +7,7 @@ export const backend = () => globalThis.fakeBackend;
 import {take} from 'redux-saga/effects';
 import type {createAppStore} from '../src/store';
 
-export {createTestStore} from './store';
+export {createTestStore, toastMessage} from './store';
 
 /** Every action that reaches the store from now on, in order (puts of workers included). */
 export function recordActions(store: ReturnType<typeof createAppStore>): Array<{type: string; [key: string]: unknown}> {

@@ -6,3 +6,7 @@ export function createTestStore(...args: Parameters<typeof createAppStore>) {
   store.runSaga(rootSaga);
   return store;
 }
+
+/** The text the toast holds now (shown or not). */
+export const toastMessage = (store: Pick<ReturnType<typeof createAppStore>, 'getState'>) =>
+  store.getState().initialReducer.notification?.message;

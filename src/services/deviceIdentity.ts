@@ -2,7 +2,6 @@ import {appConfig} from './appConfig';
 
 // Our own layer: no package serves it. Registration is done once the platform
 // hands over the device's unique id, which every request then carries.
-let registeredDeviceId: string | undefined;
 
 /** Registers the app on this device before the launch request; resolves when done. */
 export async function setAppDeviceApp(): Promise<string> {
@@ -10,14 +9,10 @@ export async function setAppDeviceApp(): Promise<string> {
   if (!deviceId) {
     throw new Error('No device id to register');
   }
-  registeredDeviceId = deviceId;
   return deviceId;
 }
 
 /** Renews the registration after a logout; resolves when done. */
-export async function renewDeviceId(): Promise<string> {
-  registeredDeviceId = undefined;
+export function renewDeviceId(): Promise<string> {
   return setAppDeviceApp();
 }
-
-export const getRegisteredDeviceId = (): string | undefined => registeredDeviceId;

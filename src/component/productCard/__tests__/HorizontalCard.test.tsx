@@ -14,6 +14,7 @@ import {
   screen,
   setAnalyticsLevels,
   success,
+  toastMessage,
   waitFor,
 } from '../../../../test';
 import {HorizontalCard} from '../HorizontalCard';
@@ -24,7 +25,6 @@ import {StockLeft} from '../StockLeft';
 type Store = ReturnType<typeof createTestStore>;
 // Waits inside act, so answers that arrive meanwhile update the tree cleanly.
 const settle = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), {timeout: 4000});
-const toast = (store: Store) => store.getState().initialReducer.notification?.message;
 const setSkus = (store: Store, data: Record<string, number>) =>
   act(() => {
     store.dispatch({type: 'CART/SET_CART_SINGLE_SKU', data});
@@ -78,7 +78,7 @@ describe('HorizontalCard', () => {
       productName: expect.any(String),
       source: 'Test',
     });
-    await settle(() => toast(store) === 'Item successfully Added to Cart');
+    await settle(() => toastMessage(store) === 'Item successfully Added to Cart');
     expect(store.getState().cartReducer.cartSkus).toEqual({B: 1});
   });
 
@@ -103,7 +103,7 @@ describe('HorizontalCard', () => {
     });
     expect(screen.getByText('01')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
-    await settle(() => toast(store) === 'Item successfully Removed from Cart');
+    await settle(() => toastMessage(store) === 'Item successfully Removed from Cart');
     expect(store.getState().cartReducer.cartSkus).not.toHaveProperty('LAST');
     expect(screen.getByText('Add')).toBeTruthy();
     expect(backend().received('/api/cart/v2', 'DELETE')[0]?.body).toMatchObject({sku: 'LAST', isCart: true});
@@ -113,7 +113,7 @@ describe('HorizontalCard', () => {
     backend().script('POST', '/api/cart/v2', failure({}));
     const {store} = renderTile({product: aProduct()});
     fireEvent.press(screen.getByText('Add'));
-    await settle(() => toast(store) === 'Item Add to Cart Failed');
+    await settle(() => toastMessage(store) === 'Item Add to Cart Failed');
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('HorizontalCard', () => {
       source: 'cart',
     });
     fireEvent.press(screen.getByText('Notify Me'));
-    await settle(() => toast(store) === 'Success! You will be notified when this product is in stock');
+    await settle(() => toastMessage(store) === 'Success! You will be notified when this product is in stock');
     expect(backend().received('/api/ROH%202/notify')).toHaveLength(1);
     expect(backend().received('/api/v5/showCart')).toHaveLength(0);
   });
@@ -180,7 +180,7 @@ describe('HorizontalCard', () => {
   it('sends no back-in-stock request for a variant without a code and says so', async () => {
     const {store} = renderTile({product: aProduct({}, {sku: '', isInventoryAvailable: false})});
     fireEvent.press(screen.getByText('Notify Me'));
-    await settle(() => toast(store) === 'Unable to process your request');
+    await settle(() => toastMessage(store) === 'Unable to process your request');
     expect(backend().requests).toHaveLength(0);
   });
 });

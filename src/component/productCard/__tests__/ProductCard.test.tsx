@@ -17,6 +17,7 @@ import {
   setAnalyticsLevels,
   slow,
   success,
+  toastMessage,
   waitFor,
 } from '../../../../test';
 import {postAddItem, postRemoveItem, showCart} from '../../../store/cart/actions';
@@ -27,7 +28,6 @@ import type {CardCartRequest} from '../useCardCart';
 type Store = ReturnType<typeof createTestStore>;
 // Waits inside act, so answers that arrive meanwhile update the tree cleanly.
 const settle = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), {timeout: 4000});
-const toast = (store: Store) => store.getState().initialReducer.notification?.message;
 const cartPosts = () => backend().received('/api/cart/v2', 'POST');
 const cartDeletes = () => backend().received('/api/cart/v2', 'DELETE');
 
@@ -107,7 +107,7 @@ describe('ProductCard in a list', () => {
       source: 'Test',
     });
     expect(details.skus?.[0]?.inCartQuantity).toBe(0);
-    await settle(() => toast(store) === 'Item successfully Added to Cart');
+    await settle(() => toastMessage(store) === 'Item successfully Added to Cart');
   });
 
   it('keeps the new count when the card is drawn again from the untouched record', async () => {
@@ -116,7 +116,7 @@ describe('ProductCard in a list', () => {
     const {store, unmount} = renderCard({details, source: 'product'});
     fireEvent.press(screen.getByLabelText('Increase quantity'));
     await screen.findByText('02');
-    await settle(() => toast(store) === 'Item successfully Added to Cart');
+    await settle(() => toastMessage(store) === 'Item successfully Added to Cart');
     unmount();
 
     // A recycled list row: a new card for the same record.
@@ -140,7 +140,7 @@ describe('ProductCard in a list', () => {
     backend().script('POST', '/api/cart/v2', reply);
     const {store} = renderCard({details: aProduct(), source: 'product'});
     fireEvent.press(screen.getByText('Add'));
-    await settle(() => toast(store) === text);
+    await settle(() => toastMessage(store) === text);
     expect(store.getState().modalReducer.nonServiceableModal).toBe(modal);
     expect(screen.getByText('Add')).toBeTruthy();
   });
@@ -153,16 +153,16 @@ describe('ProductCard in a list', () => {
     });
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
     await screen.findByText('01');
-    await settle(() => toast(store) === 'Item successfully Removed from Cart');
+    await settle(() => toastMessage(store) === 'Item successfully Removed from Cart');
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
-    await settle(() => toast(store) === 'Item Remove from Cart Failed');
+    await settle(() => toastMessage(store) === 'Item Remove from Cart Failed');
     expect(screen.getByText('01')).toBeTruthy();
   });
 
   it('sends no cart request for a variant without a code', async () => {
     const {store} = renderCard({details: aProduct({}, {sku: ''}), source: 'product'});
     fireEvent.press(screen.getByText('Add'));
-    await settle(() => toast(store) === 'Item Add to Cart Failed');
+    await settle(() => toastMessage(store) === 'Item Add to Cart Failed');
     expect(backend().requests).toHaveLength(0);
     expect(screen.getByText('Add')).toBeTruthy();
   });
@@ -325,7 +325,7 @@ describe('ProductCard notify me', () => {
     const {store} = renderCard({details: soldOut(), source: 'product'});
     expect(screen.getByTestId('sold-out-mark')).toBeTruthy();
     fireEvent.press(screen.getByText('Notify Me'));
-    await settle(() => toast(store) === 'Success! You will be notified when this product is in stock');
+    await settle(() => toastMessage(store) === 'Success! You will be notified when this product is in stock');
     expect(backend().received('/api/ROH%201/notify')).toHaveLength(1);
   });
 
@@ -343,10 +343,10 @@ describe('ProductCard notify me', () => {
       expect(store.getState().modalReducer.nonServiceableSource).toBe('notifyMe');
     }
     if (text) {
-      await settle(() => toast(store) === text);
+      await settle(() => toastMessage(store) === text);
     } else {
       await act(() => new Promise(resolve => setTimeout(resolve, 80)));
-      expect(toast(store)).toBeFalsy();
+      expect(toastMessage(store)).toBeFalsy();
     }
     expect(store.getState().modalReducer.nonServiceableModal).toBe(modal);
   });
@@ -357,7 +357,7 @@ describe('ProductCard notify me', () => {
       source: 'product',
     });
     fireEvent.press(screen.getByText('Notify Me'));
-    await settle(() => toast(store) === 'Unable to process your request');
+    await settle(() => toastMessage(store) === 'Unable to process your request');
     expect(backend().requests).toHaveLength(0);
   });
 });
@@ -436,7 +436,7 @@ describe('ProductCard as a cart line', () => {
     });
     expect(screen.getByText('Notify Me')).toBeTruthy();
     fireEvent.press(screen.getByTestId('remove-sold-out'));
-    await settle(() => toast(store) === text);
+    await settle(() => toastMessage(store) === text);
     expect(cartDeletes()[0]?.body).toEqual({
       sku: 'LINE-1',
       quantity: -1,
@@ -454,7 +454,7 @@ describe('ProductCard as a cart line', () => {
     });
     fireEvent.press(screen.getByText('Notify Me'));
     await settle(() => backend().received('/api/v5/showCart').length === 2);
-    expect(toast(store)).toBe('Success! You will be notified when this product is in stock');
+    expect(toastMessage(store)).toBe('Success! You will be notified when this product is in stock');
   });
 
   it("draws the line's message strip under the card", () => {
@@ -510,7 +510,7 @@ describe('ProductCard in a subscription list', () => {
     });
     expect(screen.queryByText(/Pre-order/)).toBeNull();
     fireEvent.press(screen.getByText('Add'));
-    await settle(() => toast(store) === 'Please login to subscribe.');
+    await settle(() => toastMessage(store) === 'Please login to subscribe.');
     expect(screen.getByText('Add')).toBeTruthy();
   });
 });

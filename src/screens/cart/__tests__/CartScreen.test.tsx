@@ -6,14 +6,15 @@ import {
   backendSettled,
   createTestStore,
   failure,
-  httpStatus,
-  slow,
   fireEvent,
+  httpStatus,
   recordActions,
   renderWithProviders,
   screen,
   setAnalyticsLevels,
+  slow,
   success,
+  toastMessage,
   until as untilAnswered,
   within,
 } from '../../../../test';
@@ -86,7 +87,6 @@ function openCart({
 }
 
 const cartLoads = () => backend().received(SHOW_CART, 'GET').length;
-const toastText = (store: ReturnType<typeof createTestStore>) => store.getState().initialReducer.notification?.message;
 const currentRoute = (view: ReturnType<typeof openCart>) => view.navigationRef.getCurrentRoute();
 const stackNames = (view: ReturnType<typeof openCart>) =>
   (view.navigationRef.getRootState()?.routes ?? []).map(r => r.name);
@@ -218,7 +218,7 @@ describe('CartScreen empty cart', () => {
       name: 'PhoneLogin',
       params: {source: 'Cart'},
     });
-    await until(() => toastText(view.store) === 'Please login to Buy Membership');
+    await until(() => toastMessage(view.store) === 'Please login to Buy Membership');
   });
 });
 
@@ -234,7 +234,7 @@ describe('CartScreen bottom bar', () => {
     fireEvent.press(screen.getByText('EXPLORE PRODUCTS'));
     await until(() => currentRoute(view)?.name !== 'Cart');
     expect(stackNames(view)).toEqual(['Home']);
-    await until(() => toastText(view.store) === 'Removed item from cart successfully');
+    await until(() => toastMessage(view.store) === 'Removed item from cart successfully');
   });
 
   it('stays and says so when the sold-out removal fails', async () => {
@@ -243,7 +243,7 @@ describe('CartScreen bottom bar', () => {
     const view = openCart();
     await screen.findByText('Chicken Curry Cut');
     fireEvent.press(screen.getByText('EXPLORE PRODUCTS'));
-    await until(() => toastText(view.store) === 'Something went wrong.');
+    await until(() => toastMessage(view.store) === 'Something went wrong.');
     expect(currentRoute(view)?.name).toBe('Cart');
   });
 
@@ -276,7 +276,7 @@ describe('CartScreen coupon and referral entries', () => {
     serveCart(aCart());
     const view = openCart();
     fireEvent.press(await screen.findByText('Apply Coupon Code'));
-    await until(() => toastText(view.store) === 'Please login to apply promo code.');
+    await until(() => toastMessage(view.store) === 'Please login to apply promo code.');
     expect(screen.queryByText('Enter Referral Code')).toBeNull();
     expect(view.actions.some(a => a.type === 'CART/GET_PROMO_LIST')).toBe(false);
   });
@@ -336,7 +336,7 @@ describe('CartScreen coupon sheet', () => {
     await until(() =>
       ctLog.mock.calls.some(([key, p]) => key === 'Select Promotion' && p.appliedCouponCode === 'FRESH100'),
     );
-    await until(() => toastText(view.store) === 'FRESH100 applied');
+    await until(() => toastMessage(view.store) === 'FRESH100 applied');
   });
 });
 
@@ -357,7 +357,7 @@ describe('CartScreen referral sheet', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Add Referral Code'), 'PAL50');
     serveCart(aCart([aCartItem()], {summaryOrder: [{key: 'payableAmount', text: 'To Pay', amount: 149}]}));
     fireEvent.press(screen.getAllByRole('button', {name: 'Apply'}).at(-1)!);
-    await until(() => toastText(view.store) === 'Referral code applied');
+    await until(() => toastMessage(view.store) === 'Referral code applied');
     expect(await screen.findByText('PAL50')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Add Referral Code')).toBeNull();
     expect(screen.getByText('Item Total')).toBeTruthy();
@@ -377,7 +377,7 @@ describe('CartScreen membership, banner and add-on', () => {
     serveCart(aCart([aCartItem()], {membershipDetails: member}));
     const view = openCart({loggedIn: true});
     fireEvent.press(await screen.findByLabelText('Remove membership'));
-    await until(() => toastText(view.store) === 'Membership Removed Successfully');
+    await until(() => toastMessage(view.store) === 'Membership Removed Successfully');
     const [removal] = backend().received('/api/deleteMembershipFromCart', 'DELETE');
     expect(removal?.body).toEqual({zvMembershipId: 3, isBuyNow: true});
     await until(() => cartLoads() >= 2);
@@ -416,7 +416,7 @@ describe('CartScreen membership, banner and add-on', () => {
     );
     const view = openCart();
     fireEvent.press(await screen.findByLabelText('ADD'));
-    await until(() => toastText(view.store) === 'Item successfully Added to Cart');
+    await until(() => toastMessage(view.store) === 'Item successfully Added to Cart');
     expect(backend().received('/api/cart/v2', 'POST')[0]?.body).toEqual({
       sku: 'RTC-SK-250',
       productId: 109,

@@ -9,6 +9,7 @@ import {
   screen,
   setAnalyticsLevels,
   success,
+  toastMessage,
   waitFor,
 } from '../../../../test';
 import {membershipDetailOption} from '../../../../fakeBackend/routes/zvPrime';
@@ -42,7 +43,6 @@ const aPlan = (fields: Partial<MembershipPlan> = {}): MembershipPlan => ({
 
 const scriptPlans = (detail: ZvPrimeMembershipDetail) => backend().script('GET', PLANS_PATH, success(detail));
 
-const toast = (store: Store) => store.getState().initialReducer.notification?.message;
 const addRequests = () => backend().received(ADD_PATH, 'POST');
 const cartLoads = () => backend().received('/api/v5/showCart', 'GET').length;
 const idle = (store: Store) => store.getState().zvPrimeReducer.loading === false;
@@ -103,7 +103,7 @@ describe('"Prime" plans page', () => {
     fireEvent.press(screen.getByLabelText('ADD TO CART'));
     await screen.findByTestId('route-Cart');
     expect(addRequests().map(request => request.body)).toEqual([{zvMembershipId: 11, isBuyNow: false}]);
-    await eventually(() => toast(store) === 'Membership Added Successfully');
+    await eventually(() => toastMessage(store) === 'Membership Added Successfully');
     await eventually(() => idle(store));
     expect(cartLoads()).toBe(loadsBefore + 1);
   });
@@ -132,7 +132,7 @@ describe('"Prime" plans page', () => {
       expect(screen.queryByText('Select a plan')).toBeNull();
     }
     fireEvent.press(screen.getByLabelText('ADD TO CART'));
-    await eventually(() => toast(store) === 'Please Select Membership Plan');
+    await eventually(() => toastMessage(store) === 'Please Select Membership Plan');
     fireEvent.press(screen.getByLabelText('BUY NOW'));
     expect(addRequests()).toHaveLength(0);
   });
@@ -142,7 +142,7 @@ describe('"Prime" plans page', () => {
     await openRoute(store);
     backend().script('POST', ADD_PATH, failure({description: 'Plan sold out'}));
     fireEvent.press(screen.getByLabelText('ADD TO CART'));
-    await eventually(() => toast(store) === 'Plan sold out');
+    await eventually(() => toastMessage(store) === 'Plan sold out');
     await eventually(() => idle(store));
     expect(screen.queryByTestId('route-Cart')).toBeNull();
     expect(screen.getByLabelText('12 Months')).toBeChecked();
@@ -155,7 +155,7 @@ describe('"Prime" plans page', () => {
     fireEvent.press(screen.getByLabelText('ADD TO CART'));
     await eventually(() => addRequests().length === 1);
     await eventually(() => idle(store));
-    expect(toast(store)).toBe('');
+    expect(toastMessage(store)).toBe('');
     expect(screen.queryByTestId('route-Cart')).toBeNull();
   });
 
@@ -164,7 +164,7 @@ describe('"Prime" plans page', () => {
     await openRoute(store);
     backend().script('POST', ADD_PATH, failure({description: 'Please select a location.'}));
     fireEvent.press(screen.getByLabelText('ADD TO CART'));
-    await eventually(() => toast(store) === 'Please select a location.');
+    await eventually(() => toastMessage(store) === 'Please select a location.');
     expect(store.getState().modalReducer).toMatchObject({
       nonServiceableModal: true,
     });
@@ -185,7 +185,7 @@ describe('"Prime" plans page', () => {
     fireEvent.press(screen.getByLabelText('BUY NOW'));
     const login = await screen.findByTestId('route-PhoneLogin');
     expect(JSON.parse(login.props.children)).toEqual({source: 'Prime'});
-    expect(toast(store)).toBe('Please login to Buy Membership');
+    expect(toastMessage(store)).toBe('Please login to Buy Membership');
     const stored = await getData<number>('isBuyNow');
     expect(stored).toBeGreaterThanOrEqual(before);
     expect(stored).toBeLessThanOrEqual(Date.now());
@@ -199,7 +199,7 @@ describe('"Prime" plans page', () => {
     await openRoute(store);
     backend().script('POST', ADD_PATH, failure({description: 'Session expired', errorCode: 401}));
     fireEvent.press(screen.getByLabelText('BUY NOW'));
-    await eventually(() => toast(store) === 'Session expired');
+    await eventually(() => toastMessage(store) === 'Session expired');
     await eventually(() => idle(store));
     expect(screen.queryByTestId('route-PhoneLogin')).toBeNull();
     expect(await getData('isBuyNow')).toBeUndefined();

@@ -10,6 +10,7 @@ import {
   recordActions,
   slow,
   success,
+  toastMessage,
   until,
 } from '../../../../test';
 import {
@@ -28,7 +29,6 @@ import {
 
 type Store = ReturnType<typeof createTestStore>;
 const product = (store: Store) => store.getState().productReducer;
-const toast = (store: Store) => store.getState().initialReducer.notification?.message;
 const requests = (path: string | RegExp) => backend().received(path);
 
 beforeEach(() => {
@@ -72,7 +72,7 @@ describe('product page and combo page', () => {
     store.dispatch({type: SET_PDP_DETAILS, data: {pdpDetails: {productId: 1}}});
     backend().script('GET', '/api/product/9', reply);
     store.dispatch(getPDPDetails(9));
-    await until(() => toast(store) === 'Product Details not found');
+    await until(() => toastMessage(store) === 'Product Details not found');
     expect(product(store)).toMatchObject({
       loadingPdp: false,
       pdpDetails: {productId: 1},
@@ -97,7 +97,7 @@ describe('product page and combo page', () => {
   it.each(['..', '', '.'])('never requests another path for the id %j', async id => {
     const store = createTestStore();
     store.dispatch(getPDPDetails(id));
-    await until(() => toast(store) === 'Product Details not found');
+    await until(() => toastMessage(store) === 'Product Details not found');
     expect(backend().requests).toHaveLength(0);
     expect(product(store).loadingPdp).toBe(false);
   });
@@ -184,7 +184,7 @@ describe('product page and combo page', () => {
     await until(() => product(store).pdpDetails !== null);
     expect(product(store).pdpDetails?.skus?.[0]?.saleDiscountPercentage).toBe('0% OFF');
     store.dispatch(getComboPDPDetails(1));
-    await until(() => toast(store) === 'Combo Product Details not found');
+    await until(() => toastMessage(store) === 'Combo Product Details not found');
     expect(product(store).pdpDetails?.skus?.[0]?.saleDiscountPercentage).toBe('0% OFF');
   });
 });
@@ -213,7 +213,7 @@ describe('listings', () => {
     store.dispatch(getCategoryPLPDetails({categoryId: 4}));
     await until(() => requests('/api/products/4').length === 1 && !product(store).loadingPdp);
     expect(product(store).categoryPLPDetails?.categoryName).toBe('Old');
-    expect(toast(store)).toBeFalsy();
+    expect(toastMessage(store)).toBeFalsy();
   });
 
   it("names a section listing after the section, over the answer's own name", async () => {
@@ -242,7 +242,7 @@ describe('listings', () => {
     const store = createTestStore();
     backend().script('GET', '/api/preOrder', failure({}));
     store.dispatch(getSectionPLP({title: 'T', apiEndpoint}));
-    await until(() => toast(store) === 'Fail to get products.');
+    await until(() => toastMessage(store) === 'Fail to get products.');
     expect(backend().requests.length > 0).toBe(requested);
     expect(product(store).loadingPdp).toBe(false);
   });
@@ -437,10 +437,10 @@ describe('back in stock', () => {
     store.dispatch(notifyUser({sku: 'CHK 1/2'}, cb));
     await until(() => cb.mock.calls.length === 1);
     expect(requests(/notify$/)[0]?.path).toBe('/api/CHK%201%2F2/notify');
-    expect(toast(store)).toBe('We will ping you');
+    expect(toastMessage(store)).toBe('We will ping you');
     store.dispatch(notifyUser({sku: 'B'}, cb));
     await until(() => cb.mock.calls.length === 2);
-    expect(toast(store)).toBe('Success! You will be notified when this product is in stock');
+    expect(toastMessage(store)).toBe('Success! You will be notified when this product is in stock');
   });
 
   it('reloads the cart before the toast when asked from the cart page', async () => {
@@ -458,7 +458,7 @@ describe('back in stock', () => {
     const store = createTestStore();
     const cb = jest.fn();
     store.dispatch(notifyUser({sku: sku as never}, cb));
-    await until(() => toast(store) === 'Unable to process your request');
+    await until(() => toastMessage(store) === 'Unable to process your request');
     expect(backend().requests).toHaveLength(0);
     expect(cb).not.toHaveBeenCalled();
   });
@@ -475,7 +475,7 @@ describe('back in stock', () => {
       data: {description: 'login'},
     });
     expect(cb).not.toHaveBeenCalled();
-    expect(toast(store)).toBeFalsy();
+    expect(toastMessage(store)).toBeFalsy();
   });
 
   it.each([
@@ -486,6 +486,6 @@ describe('back in stock', () => {
     const store = createTestStore();
     backend().script('GET', '/api/:sku/notify', reply);
     store.dispatch(notifyUser({sku: 'A'}));
-    await until(() => toast(store) === text);
+    await until(() => toastMessage(store) === text);
   });
 });
