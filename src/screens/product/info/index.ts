@@ -1,0 +1,11 @@
+export {CustomerReviews, REVIEW_LINES} from './CustomerReviews';
+export {DESCRIPTION_HEADING, ProductDescription} from './ProductDescription';
+export type {ProductDescriptionProps} from './ProductDescription';
+export {ProductAttributes, topAttributes} from './ProductAttributes';
+export type {ProductAttributesProps} from './ProductAttributes';
+export {ProductInfoSection} from './ProductInfoSection';
+export type {ProductInfoSectionProps} from './ProductInfoSection';
+export {SEE_MORE_TEXT, SeeMoreText} from './SeeMoreText';
+export type {SeeMoreTextProps} from './SeeMoreText';
+export {TEXT_BLOCK_LINES, TextBlock} from './TextBlock';
+export type {TextBlockProps} from './TextBlock';
