@@ -182,6 +182,20 @@ jest.mock('@react-native-community/geolocation', () => ({
 jest.mock('react-native-razorpay', () => ({__esModule: true, default: {open: jest.fn()}}));
 jest.mock('react-native-html-to-pdf', () => ({__esModule: true, default: {convert: jest.fn()}}));
 jest.mock('react-native-share', () => ({__esModule: true, default: {open: jest.fn(), shareSingle: jest.fn()}}));
+// The zoom gallery's gestures run on the UI thread: a view carrying its props, with the
+// items drawn. A test pages or pulls with fireEvent(gallery, 'indexChange' | 'verticalPull', …).
+jest.mock('react-native-zoom-toolkit', () => {
+  const React = jest.requireActual('react');
+  const {View} = jest.requireActual('react-native');
+  type MockGalleryProps = {data: unknown[]; renderItem: (item: unknown, index: number) => unknown};
+  const Gallery = ({data, renderItem, ...rest}: MockGalleryProps) =>
+    React.createElement(
+      View,
+      {testID: 'zoom-gallery', data, ...rest},
+      data.map((item, index) => React.createElement(React.Fragment, {key: index}, renderItem(item, index))),
+    );
+  return {__esModule: true, Gallery};
+});
 
 afterEach(() => {
   jest.useRealTimers();

@@ -38,6 +38,7 @@ export const aliases = [
   {find: /^lottie-react-native$/, replacement: stub('lottie.tsx')},
   {find: /^react-native-webview$/, replacement: stub('webView.tsx')},
   {find: /^react-native-maps$/, replacement: stub('maps.tsx')},
+  {find: /^react-native-zoom-toolkit$/, replacement: stub('zoomToolkit.tsx')},
 ];
 
 /** The preview's build settings: only what a demo needs, no keys of any real service. */

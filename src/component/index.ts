@@ -8,6 +8,8 @@ export {FaqAccordionItem} from './FaqAccordionItem';
 export {FullScreenLoader, loaderAnimation, loaderStyles} from './FullScreenLoader';
 export {GradientBadge, gradientBadgeStyles} from './GradientBadge';
 export {HomeHeader, LOCATION_CALLOUT_TEXT} from './HomeHeader';
+export {ImageZoomViewer, SWIPE_DOWN_DISTANCE, SWIPE_DOWN_VELOCITY} from './ImageZoomViewer';
+export type {ImageZoomViewerProps} from './ImageZoomViewer';
 export {MessageBanner} from './MessageBanner';
 export type {MessageBannerProps, MessageBannerType} from './MessageBanner';
 export {NO_DATA_SUBTITLE, NoDataView} from './NoDataView';
