@@ -1,6 +1,7 @@
 // The demo shop's catalogue: a dozen products with their variants, the categories
 // and one combo. Pictures point at an image host that the closed preview can't
 // reach; the cards then draw their empty picture frames.
+import dayjs from 'dayjs';
 import type {CpMapping} from '../../src/store/initial/types';
 import type {Category, Combo, ListingProduct, PDPDetails} from '../../src/store/product/types';
 
@@ -183,8 +184,9 @@ export const seedProducts: SeedProduct[] = [
       cuts: 'Whole',
       isPresale: true,
       presaleMessage: 'Pre-order now, delivered from next week',
-      deliveryStartDate: '2027-01-08',
-      deliveryEndDate: '2027-01-31',
+      // Due tomorrow, whenever the demo starts.
+      deliveryStartDate: dayjs().add(1, 'day').format('YYYY-MM-DD'),
+      deliveryEndDate: dayjs().add(3, 'week').format('YYYY-MM-DD'),
     }),
   ]),
   product(112, 'Duck Curry Cut', 9, [variant('DCK-CC-500', '500 g', 699, 649)]),
@@ -244,35 +246,60 @@ export function listingProduct(item: SeedProduct, inCart: (sku: string) => numbe
   };
 }
 
+/** The product whose page shows every block: four pictures, a picture strip and a long story. */
+export const SHOWCASE_PRODUCT_ID = 101;
+
+const showcaseDescription = [
+  'Our curry cut comes from farm-raised birds, cleaned and cut into even pieces within hours of dispatch.',
+  'Every pack is chilled between 0 and 4 degrees from our kitchen to your door, never frozen.',
+  'The pieces carry bone and skin for a rich gravy; ask for skinless when you order a biryani.',
+  'Rinse once, pat dry and marinate for at least thirty minutes for the best taste.',
+  'Keep it in the coldest part of your fridge and cook within two days of delivery.',
+  'Each pack is weighed after cleaning, so you pay only for what you cook.',
+].join(' ');
+
+const whyZelvora = {
+  name: 'Why Zelvora',
+  description: '',
+  horizontal: false,
+  imageURL: '',
+  details: [
+    {
+      imageURL: `${IMG}/usp/fresh.png`,
+      name: 'Never frozen',
+      description: 'Chilled from cut to doorstep',
+    },
+    {
+      imageURL: `${IMG}/usp/clean.png`,
+      name: 'Cleaned',
+      description: 'Washed and cut by experts',
+    },
+  ],
+};
+
+const howItIsCut = {
+  name: 'How we cut it',
+  description: '',
+  horizontal: true,
+  imageURL: `${IMG}/usp/knife.png`,
+  details: [1, 2, 3].map(step => ({
+    imageURL: `${IMG}/p/101-cut-${step}.jpg`,
+    name: `Step ${step}`,
+    description: '',
+  })),
+};
+
 /** The product page record. */
 export function pdpDetails(item: SeedProduct, inCart: (sku: string) => number): PDPDetails {
+  const showcase = item.productId === SHOWCASE_PRODUCT_ID;
   return {
     ...listingProduct(item, inCart),
-    description: item.description,
+    description: showcase ? showcaseDescription : item.description,
     images: [
       {url: item.productImage, isPrimary: true},
-      {url: `${IMG}/p/${item.productId}-2.jpg`, isPrimary: false},
+      ...(showcase ? [2, 3, 4] : [2]).map(n => ({url: `${IMG}/p/${item.productId}-${n}.jpg`, isPrimary: false})),
     ],
-    sections: [
-      {
-        name: 'Why Zelvora',
-        description: '',
-        horizontal: false,
-        imageURL: '',
-        details: [
-          {
-            imageURL: `${IMG}/usp/fresh.png`,
-            name: 'Never frozen',
-            description: 'Chilled from cut to doorstep',
-          },
-          {
-            imageURL: `${IMG}/usp/clean.png`,
-            name: 'Cleaned',
-            description: 'Washed and cut by experts',
-          },
-        ],
-      },
-    ],
+    sections: showcase ? [whyZelvora, howItIsCut] : [whyZelvora],
   };
 }
 

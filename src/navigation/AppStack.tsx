@@ -3,6 +3,7 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
+import {ProductScreen} from '../screens/product/ProductScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
 import {HomeTabs} from './HomeTabs';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -20,6 +21,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.WEBVIEW]: WebviewScreen,
   [ROUTES.CART]: CartScreen,
   [ROUTES.PRIME]: PrimeMembershipPage,
+  [ROUTES.PRODUCT]: ProductScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

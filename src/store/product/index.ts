@@ -2,4 +2,5 @@ export * from './actions';
 export * from './types';
 export {productReducer, initialProductState} from './reducer';
 export {productSaga} from './sagas';
-export {selectProductDetails, useProductDetails} from './selectors';
+export {selectPDPDetails, selectProductDetails, usePDPDetails, useProductDetails} from './selectors';
+export type {PDPDetailsHook} from './selectors';

@@ -1,0 +1,4 @@
+export {ProductScreen} from './ProductScreen';
+export {ProductSummaryCard} from './ProductSummaryCard';
+export type {ProductSummaryCardProps} from './ProductSummaryCard';
+export {PDP_GEOMETRY, productDetailStyles} from './productDetailStyles';
