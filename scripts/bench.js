@@ -12,8 +12,8 @@ const steps = [
     args: [jestBin, '--config', 'jest.bench.config.js', '--runInBand', '--ci'],
   },
   {
-    // Render counts and times of the product cards (*.perf-test.tsx, kept out of the jest suite).
-    name: 'Product cards (reassure)',
+    // Render counts and times of the product cards and the product page (*.perf-test.tsx, kept out of the jest suite).
+    name: 'Product cards and page (reassure)',
     command: process.execPath,
     args: [path.join(root, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), 'measure'],
     env: {

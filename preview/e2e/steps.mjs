@@ -203,4 +203,68 @@ export const steps = [
       check((await applied.count()) === 0, 'the removed coupon is still shown');
     },
   },
+  {
+    name: 'a product page opens from a cart line, sells, pins its card, zooms and recommends',
+    async run(ctx) {
+      const {page} = ctx;
+      const productPage = () => page.locator('[data-testid="product-screen"]:visible').last();
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('CART').click();
+      await page.getByText('Chicken Curry Cut', {exact: true}).first().click();
+      const pdp = productPage();
+      await pdp.locator('[data-testid="product-gallery"]').waitFor({timeout: 10000});
+      await pdp.getByText('Chicken Curry Cut', {exact: true}).waitFor({timeout: 10000});
+      await pdp.getByText('₹199', {exact: true}).waitFor({timeout: 10000});
+      check((await pdp.locator('[data-testid^="gallery-dot-"]').count()) === 3, 'the gallery lacks its three dots');
+
+      const counter = pdp.locator('[data-testid="pdp-summary-card"] [data-testid="counter-button"]');
+      const before = (await counter.innerText()).trim();
+      await counter
+        .getByRole('button', {name: /Increase quantity|Add/})
+        .first()
+        .click();
+      await page.getByText('Item successfully Added to Cart', {exact: true}).waitFor({timeout: 10000});
+      await page.waitForFunction(
+        ([text]) => {
+          const shown = [
+            ...document.querySelectorAll('[data-testid="pdp-summary-card"] [data-testid="counter-button"]'),
+          ];
+          return shown.some(el => el.innerText.trim() !== text);
+        },
+        [before],
+        {timeout: 10000},
+      );
+      await ctx.screenshot('product-added');
+
+      const content = pdp.locator('[data-testid="pdp-content"]');
+      await content.hover();
+      for (let i = 0; i < 10 && (await pdp.locator('[data-testid="pdp-summary-card-pinned"]').count()) === 0; i++) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(100);
+      }
+      await pdp.locator('[data-testid="pdp-summary-card-pinned"]').waitFor({timeout: 5000});
+      await ctx.screenshot('product-pinned');
+      await content.evaluate(el => el.scrollTo?.(0, 0));
+      await content.evaluate(el => el.querySelector?.('div')?.parentElement?.scrollTo?.(0, 0));
+      await pdp.locator('[data-testid="pdp-summary-card"]').waitFor({timeout: 5000});
+
+      await pdp.locator('[data-testid="gallery-page-0"]').click();
+      const close = page.getByRole('button', {name: 'Close image viewer'});
+      await close.waitFor({timeout: 10000});
+      await ctx.screenshot('product-zoom');
+      await close.click();
+      await close.waitFor({state: 'hidden', timeout: 10000});
+
+      const recommendation = pdp.locator('[data-testid="horizontal-card"]').first();
+      await recommendation.scrollIntoViewIfNeeded();
+      const name = (await recommendation.locator('div[dir="auto"]').first().innerText()).trim();
+      await recommendation.click();
+      await productPage().getByText(name, {exact: true}).first().waitFor({timeout: 10000});
+      await productPage().locator('[data-testid="product-gallery"]').waitFor({timeout: 10000});
+      await ctx.screenshot('product-recommended');
+      await productPage().getByRole('button', {name: 'Back'}).click();
+      await productPage().getByText('Chicken Curry Cut', {exact: true}).waitFor({timeout: 10000});
+    },
+  },
 ];
