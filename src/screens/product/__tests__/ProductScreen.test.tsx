@@ -131,6 +131,7 @@ describe('ProductScreen loading', () => {
     serveProduct(9, aPage({productId: 9, productName: 'Fresh Crab'}), 150);
     openProduct(9, store);
     expect(screen.queryByText('Stale Prawns')).toBeNull();
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     expect(await screen.findByText('Fresh Crab')).toBeTruthy();
     expect(sentTo(clevertap.recordEvent, 'View Product').map(p => p.productName)).toEqual(['Fresh Crab']);
     await landed();
@@ -179,6 +180,7 @@ describe('ProductScreen summary card', () => {
       {onSale: false, salePrice: 400, retailPrice: 500, discountText: '20% OFF'},
       {shown: '₹500', struck: null, badge: null},
     ],
+    ['without a sale price', {onSale: true, salePrice: null, retailPrice: 500}, {shown: '₹500', struck: null, badge: null}],
     ['80 of 100', {onSale: true, salePrice: 80, retailPrice: 100}, {shown: '₹80', struck: '₹100', badge: '₹20 OFF'}],
     [
       'prices as text',
@@ -430,6 +432,23 @@ describe('ProductScreen recommendations and view events', () => {
 });
 
 describe('ProductScreen gallery', () => {
+  it('starts the strip at its first picture again when the record arrives anew', async () => {
+    const images = [1, 2, 3].map(n => ({url: `https://img.zelvora.test/${n}.jpg`, isPrimary: false}));
+    serveProduct(18, aPage({productId: 18, images}));
+    const view = openProduct(18);
+    await screen.findByTestId('product-gallery');
+    const width = require('../../../component').windowDimensions.window.width;
+    fireEvent.scroll(screen.getByTestId('gallery-strip'), {nativeEvent: {contentOffset: {x: width, y: 0}}});
+    expect(screen.getByTestId('gallery-dot-1').props.accessibilityState).toEqual({selected: true});
+
+    act(() => view.navigationRef.navigate('Cart' as never));
+    serveProduct(18, aPage({productId: 18, images}));
+    act(() => view.navigationRef.goBack());
+    await screen.findByTestId('product-gallery');
+    expect(screen.getByTestId('gallery-dot-0').props.accessibilityState).toEqual({selected: true});
+    await landed();
+  });
+
   it('shows the non-primary pictures and opens the viewer where the gallery is', async () => {
     const images = [1, 2, 3, 4].map(n => ({url: `https://img.zelvora.test/${n}.jpg`, isPrimary: n === 1}));
     serveProduct(17, aPage({productId: 17, images}));
