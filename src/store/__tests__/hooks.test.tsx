@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {act, createTestStore, fireEvent, renderWithProviders, screen, waitFor} from '../../../test';
+import {act, backendSettled, createTestStore, fireEvent, renderWithProviders, screen, waitFor} from '../../../test';
 import {useInitialData} from '../initial/selectors';
 import {useModalDetails} from '../modal/selectors';
 import {useZVPrimeData} from '../zvPrime/selectors';
@@ -60,6 +60,8 @@ describe('store hooks', () => {
     fireEvent.press(screen.getByText('flip'));
     fireEvent.press(screen.getByText('flip'));
     await waitFor(() => expect(planLoads()).toBe(2));
-    await waitFor(() => expect(screen.getByTestId('plans')).toHaveTextContent('2'));
+    // The first load already drew "2": wait for the second answer itself.
+    await act(() => backendSettled());
+    expect(screen.getByTestId('plans')).toHaveTextContent('2');
   });
 });

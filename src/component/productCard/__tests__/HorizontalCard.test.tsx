@@ -5,6 +5,7 @@ import {
   act,
   aProduct,
   backend,
+  backendSettled,
   createTestStore,
   failure,
   fireEvent,
@@ -174,6 +175,8 @@ describe('HorizontalCard', () => {
     fireEvent.press(screen.getByText('Notify Me'));
     await settle(() => toastMessage(store) === 'Success! You will be notified when this product is in stock');
     expect(backend().received('/api/ROH%202/notify')).toHaveLength(1);
+    // A reload after the notify would follow the toast: give it the time to show up.
+    await act(() => backendSettled());
     expect(backend().received('/api/v5/showCart')).toHaveLength(0);
   });
 

@@ -7,6 +7,7 @@ import {
   aProduct,
   aSku,
   backend,
+  backendSettled,
   createTestStore,
   failure,
   fireEvent,
@@ -345,7 +346,8 @@ describe('ProductCard notify me', () => {
     if (text) {
       await settle(() => toastMessage(store) === text);
     } else {
-      await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+      // Nothing to wait for on the screen: wait for the answer itself.
+      await act(() => backendSettled());
       expect(toastMessage(store)).toBeFalsy();
     }
     expect(store.getState().modalReducer.nonServiceableModal).toBe(modal);

@@ -94,9 +94,12 @@ const stackNames = (view: ReturnType<typeof openCart>) =>
 // Answers land while we wait: wait inside act so the page's updates are too.
 const until = (check: () => boolean, timeoutMs?: number) => act(() => untilAnswered(check, timeoutMs));
 
+// Waits until the fake backend has answered everything, the page's follow-up requests included.
+const settled = () => act(() => backendSettled());
+
 // The page keeps asking (reloads, suggestions) after a test's last check: let
 // those answers land while the page is still drawn.
-afterEach(() => act(() => backendSettled()));
+afterEach(settled);
 
 beforeEach(() => {
   backend().reset();
@@ -143,6 +146,8 @@ describe('CartScreen loading', () => {
     await screen.findByText('1 item in cart');
     serveCart(aCart([aCartItem({inCartQty: 2})]));
     fireEvent.press(screen.getByLabelText('Increase quantity'));
+    // The add's own answer already sets the count in the title: wait for the reload itself.
+    await until(() => cartLoads() === 2);
     await screen.findByText('2 items in cart');
     const [add] = backend().received('/api/cart/v2', 'POST');
     expect(add?.body).toMatchObject({sku: 'CHK-CC-500', quantity: 1, isCart: true});
@@ -361,6 +366,8 @@ describe('CartScreen referral sheet', () => {
     expect(await screen.findByText('PAL50')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Add Referral Code')).toBeNull();
     expect(screen.getByText('Item Total')).toBeTruthy();
+    // A reload would follow the apply's answer: give it the time to show up.
+    await settled();
     expect(cartLoads()).toBe(1);
   });
 });
@@ -442,6 +449,8 @@ describe('CartScreen checkout with a sold-out line', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await until(() => currentRoute(view)?.name === target);
+    // A second removal or a reload would come after the first answer.
+    await settled();
     expect(backend().received('/api/v3/cart/SoldOut', 'POST')).toHaveLength(1);
     expect(stackNames(view).filter(name => name === target)).toHaveLength(1);
     // A partial removal goes on without reloading the cart.

@@ -331,5 +331,8 @@ describe('MembershipPlansModal', () => {
     fireEvent.press(screen.getByText('open plans'));
     await eventually(() => backend().received(PLANS_PATH).length === 2);
     expect(screen.getByLabelText('Yearly')).not.toBeChecked();
+    // The second answer draws the same unmarked plans: still nothing chosen once it is in.
+    await eventually(() => idle(store));
+    expect(screen.getByLabelText('Yearly')).not.toBeChecked();
   });
 });

@@ -1,4 +1,15 @@
-import {act, failure, fireEvent, pause, screen, setAnalyticsLevels, slow, success, until} from '../../../../test';
+import {
+  act,
+  backendSettled,
+  failure,
+  fireEvent,
+  pause,
+  screen,
+  setAnalyticsLevels,
+  slow,
+  success,
+  until,
+} from '../../../../test';
 import {getData, removeData, storeData} from '../../../services/storage';
 import {mergeLaunchInfo} from '../../../store/initial/actions';
 import {
@@ -88,7 +99,7 @@ describe('Order-failed popup', () => {
   it('tells the user the money comes back; "Verify & Pay" only closes it', async () => {
     act(() => navigationRef.navigate('Cart'));
     // Let the cart page's own loading finish first.
-    await act(() => pause(100));
+    await act(() => backendSettled());
     openIt();
     openIt();
     expect(screen.getByText('PAYMENT FAILED!')).toBeOnTheScreen();
@@ -101,7 +112,7 @@ describe('Order-failed popup', () => {
     expect(screen.queryByText('PAYMENT FAILED!')).toBeNull();
     expect(modal().orderFailedModal).toBe(false);
     expect(currentRoute()).toBe('Cart');
-    await act(() => pause(50));
+    await act(() => backendSettled());
     expect(fakeBackend.requests.length).toBe(before);
   });
 
@@ -123,7 +134,7 @@ describe('Merge-cart popup', () => {
   const waitForRoute = (route: string) =>
     act(async () => {
       await until(() => currentRoute() === route);
-      await pause(150);
+      await backendSettled();
     });
   const waitForCart = () => waitForRoute('Cart');
 
@@ -159,6 +170,7 @@ describe('Merge-cart popup', () => {
   ])('"%s" during a buy-now of 4 minutes ago goes back to "%s" and forgets the buy-now', async (button, route) => {
     await storeData('isBuyNow', Date.now() - 4 * 60 * 1000);
     openIt();
+    await act(() => backendSettled());
     const loadsBefore = cartLoads();
     fireEvent.press(screen.getByRole('button', {name: button}));
     await waitForRoute(route);
