@@ -197,6 +197,17 @@ jest.mock('react-native-zoom-toolkit', () => {
   return {__esModule: true, Gallery};
 });
 
+// The picker's native views don't exist here: a View that keeps the picker's
+// props (fire "valueChange" on it) and draws each item's label.
+jest.mock('@react-native-picker/picker', () => {
+  const React = jest.requireActual('react');
+  const {Text, View} = jest.requireActual('react-native');
+  const Item = ({label}: {label?: string}) => React.createElement(Text, null, label);
+  const Picker = ({children, ...props}: {children?: unknown}) => React.createElement(View, props, children);
+  Picker.Item = Item;
+  return {__esModule: true, Picker, PickerIOS: Picker};
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -135,10 +135,19 @@ export const seedCategories: Array<
   tags: [],
   route: {
     routeType: 'navigation',
-    page: 'ProductListing',
+    // Exotic meat has a campaign page of its own.
+    page: category.categoryId === 9 ? 'SpecialPage' : 'ProductListing',
     id: category.categoryId,
   },
 }));
+
+/** The filter options the listing of a category offers. */
+export const categoryFilters: Record<number, Array<{title: string; key: string}>> = {
+  1: [
+    {title: 'Boneless', key: 'boneless'},
+    {title: 'With bone', key: 'withBone'},
+  ],
+};
 
 export const seedProducts: SeedProduct[] = [
   product(
@@ -152,6 +161,9 @@ export const seedProducts: SeedProduct[] = [
   ),
   product(102, 'Chicken Breast Boneless', 1, [variant('CHK-BB-450', '450 g', 329, 289, {cuts: 'Boneless'})]),
   product(103, 'Chicken Drumsticks', 1, [variant('CHK-DS-500', '500 g', 299, 0, {cuts: 'Drumstick'})]),
+  product(113, 'Chicken Wings', 1, [variant('CHK-WG-500', '500 g', 229, 199, {cuts: 'Wings'})]),
+  product(114, 'Chicken Lollipop', 1, [variant('CHK-LP-500', '500 g', 289, 259, {cuts: 'Lollipop'})]),
+  product(115, 'Chicken Thigh Boneless', 1, [variant('CHK-TB-450', '450 g', 349, 319, {cuts: 'Boneless'})]),
   product(
     104,
     'Mutton Curry Cut',

@@ -4,7 +4,16 @@ import {FakeBackend, failure, success} from '../server';
 import type {Reply} from '../server';
 import {installRoutes} from '../routes';
 import {CartRefusal, DemoCart, promoList, SCRATCH_CARD_ID} from './cart';
-import {findSku, listingProduct, pdpDetails, seedCategories, seedCombo, seedCpMapping, seedProducts} from './catalogue';
+import {
+  categoryFilters,
+  findSku,
+  listingProduct,
+  pdpDetails,
+  seedCategories,
+  seedCombo,
+  seedCpMapping,
+  seedProducts,
+} from './catalogue';
 import {seedMembershipBanner, seedMembershipPlans, seedNotificationFeed} from './content';
 import {seedHomePage} from './home';
 import {guestLaunchInfo} from './location';
@@ -95,7 +104,7 @@ export function installSeed(backend: FakeBackend): FakeBackend {
         categoryName: category.categoryDisplayName,
         mobileBannerImage: category.mobileBannerImage,
         products: cards(seedProducts.filter(p => p.categoryId === category.categoryId)),
-        filterOptions: [],
+        filterOptions: categoryFilters[category.categoryId] ?? [],
         sortOptions: [
           {title: 'Popularity', key: 'popularity'},
           {title: 'Price: low to high', key: 'priceAsc'},

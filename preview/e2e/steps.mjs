@@ -204,6 +204,47 @@ export const steps = [
     },
   },
   {
+    name: 'the categories tab opens a listing with its banner and service tiles, and loads again on return',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('CATEGORIES').click();
+      const tab = page.locator('[data-testid="categories-screen"]:visible');
+      await tab.getByText('Search by category', {exact: true}).waitFor({timeout: 10000});
+      check((await tab.locator('[data-testid="category-card"]').count()) >= 4, 'the grid lacks the seeded categories');
+      const loadsBefore = ctx.backend.received('/api/category', 'GET').length;
+
+      await tab.getByText('Chicken', {exact: true}).click();
+      const listing = page.locator('[data-testid="product-listing-screen"]:visible');
+      await listing.getByText('CHICKEN', {exact: true}).waitFor({timeout: 10000});
+      await listing.locator('[data-testid="listing-banner"]').waitFor({timeout: 10000});
+      const tilesAfterFifth = await listing.evaluate(root => {
+        const tiles = root.querySelector('[data-testid="usp-tiles"]');
+        const named = text => [...root.querySelectorAll('div')].find(el => el.innerText === text);
+        const fifth = named('Chicken Lollipop');
+        const sixth = named('Chicken Thigh Boneless');
+        const after = (a, b) => Boolean(a && b && a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+        return (
+          root.querySelectorAll('[data-testid="usp-tiles"]').length === 1 && after(fifth, tiles) && after(tiles, sixth)
+        );
+      });
+      check(tilesAfterFifth, 'the service tiles are not drawn once, right after the fifth card');
+      await ctx.screenshot('category-listing');
+
+      await listing.getByRole('button', {name: 'Back'}).click();
+      await tab.getByText('Search by category', {exact: true}).waitFor({timeout: 10000});
+      const deadline = Date.now() + 10000;
+      while (ctx.backend.received('/api/category', 'GET').length <= loadsBefore && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+      }
+      check(
+        ctx.backend.received('/api/category', 'GET').length > loadsBefore,
+        'coming back to the tab did not load the categories again',
+      );
+    },
+  },
+  {
     name: 'a product page opens from a cart line, sells, pins its card, zooms and recommends',
     async run(ctx) {
       const {page} = ctx;
@@ -214,8 +255,9 @@ export const steps = [
       await page.getByText('Chicken Curry Cut', {exact: true}).first().click();
       const pdp = productPage();
       await pdp.locator('[data-testid="product-gallery"]').waitFor({timeout: 10000});
-      await pdp.getByText('Chicken Curry Cut', {exact: true}).waitFor({timeout: 10000});
-      await pdp.getByText('₹199', {exact: true}).waitFor({timeout: 10000});
+      const summary = pdp.locator('[data-testid="pdp-summary-card"]');
+      await summary.getByText('Chicken Curry Cut', {exact: true}).waitFor({timeout: 10000});
+      await summary.getByText('₹199', {exact: true}).waitFor({timeout: 10000});
       check((await pdp.locator('[data-testid^="gallery-dot-"]').count()) === 3, 'the gallery lacks its three dots');
 
       const counter = pdp.locator('[data-testid="pdp-summary-card"] [data-testid="counter-button"]');
@@ -260,11 +302,17 @@ export const steps = [
       await recommendation.scrollIntoViewIfNeeded();
       const name = (await recommendation.locator('div[dir="auto"]').first().innerText()).trim();
       await recommendation.click();
-      await productPage().getByText(name, {exact: true}).first().waitFor({timeout: 10000});
+      await productPage()
+        .locator('[data-testid="pdp-summary-card"]')
+        .getByText(name, {exact: true})
+        .waitFor({timeout: 10000});
       await productPage().locator('[data-testid="product-gallery"]').waitFor({timeout: 10000});
       await ctx.screenshot('product-recommended');
       await productPage().getByRole('button', {name: 'Back'}).click();
-      await productPage().getByText('Chicken Curry Cut', {exact: true}).waitFor({timeout: 10000});
+      await productPage()
+        .locator('[data-testid="pdp-summary-card"]')
+        .getByText('Chicken Curry Cut', {exact: true})
+        .waitFor({timeout: 10000});
     },
   },
 ];

@@ -4,6 +4,7 @@ import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
 import {ProductScreen} from '../screens/product/ProductScreen';
+import {ProductListingScreen} from '../screens/productListing/ProductListingScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
 import {HomeTabs} from './HomeTabs';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -22,6 +23,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.CART]: CartScreen,
   [ROUTES.PRIME]: PrimeMembershipPage,
   [ROUTES.PRODUCT]: ProductScreen,
+  [ROUTES.PRODUCT_LISTING]: ProductListingScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

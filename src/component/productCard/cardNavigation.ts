@@ -10,11 +10,11 @@ import type {CardRoute, RecordId} from '../../store/product/types';
 export function useOpenTarget() {
   const navigation = useContext(NavigationContext);
   return useCallback(
-    (target: CardRoute, id: RecordId | undefined) => {
+    (target: CardRoute, id: RecordId | undefined, params: Record<string, unknown> = {}) => {
       if (target.routeType !== 'navigation' || !target.page || !navigation) {
         return;
       }
-      navigation.dispatch(StackActions.push(target.page, {id}));
+      navigation.dispatch(StackActions.push(target.page, {id, ...params}));
     },
     [navigation],
   );

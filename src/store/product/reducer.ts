@@ -39,13 +39,16 @@ export function productReducer(
       return {...state, loadingPdp: Boolean(a.data)};
     case SET_CATEGORY_PLP_DETAILS:
     case SET_SECTION_PLP:
-      return {...state, categoryPLPDetails: a.data ?? null, loadingPdp: false};
+      // An answer always leaves a listing, an empty one when it carried none;
+      // only a reset or a failure leaves the page without one.
+      return {...state, categoryPLPDetails: isRecord(a.data) ? a.data : {}, loadingPdp: false};
     case SET_DEALS:
       return {...state, deals: a.data ?? null};
     case SET_RANDOM_SECTION:
       return {...state, randomSection: a.data ?? null};
     case SET_CATEGORIES:
-      return {...state, categories: a.data ?? null, loadingPdp: false};
+      // Anything but a list counts as no list.
+      return {...state, categories: Array.isArray(a.data) ? a.data : null, loadingPdp: false};
     case SET_SEARCH_LIST:
       return {
         ...state,

@@ -169,7 +169,7 @@ export function* getCategoryPLPDetailSaga(action: ActionOf<typeof GET_CATEGORY_P
     if (superseded) {
       return;
     }
-    yield put({type: SET_CATEGORY_PLP_DETAILS, data: answer?.data ?? null});
+    yield put({type: SET_CATEGORY_PLP_DETAILS, data: isRecord(answer?.data) ? answer.data : {}});
   } catch (error) {
     log('getCategoryPLPDetailSaga', error);
     yield stopLoading();
