@@ -56,5 +56,7 @@ export async function backendSettled(quietMs = 40): Promise<void> {
 export * from '@testing-library/react-native';
 export {renderWithProviders, RouteProbe} from './render';
 export {setAnalyticsLevels} from './remoteConfig';
+export {analyticsSinks, sentTo} from './analytics';
 export type {RenderWithProvidersOptions} from './render';
 export * from './productFixtures';
+export * from './homeFixtures';

@@ -37,30 +37,35 @@ function FilterSortPickersView({
   filterLabel = withArrow('Filter By'),
   sortLabel = withArrow('Sort By'),
 }: FilterSortPickersProps) {
-  const filters = asOptions(filterOptions);
-  const sorts = asOptions(sortOptions);
+  const pickers = [
+    {
+      testID: 'filter-picker',
+      label: filterLabel,
+      options: asOptions(filterOptions),
+      selected: selectedFilterOption,
+      onSelect: setFilterOption,
+    },
+    {
+      testID: 'sort-picker',
+      label: sortLabel,
+      options: asOptions(sortOptions),
+      selected: selectedSortOption,
+      onSelect: setSortOption,
+    },
+  ].filter(picker => picker.options.length > 0);
   return (
     <View style={styles.row} testID="filter-sort-pickers">
-      {filters.length > 0 ? (
+      {pickers.map(picker => (
         <DropDownPicker
-          label={filterLabel}
-          options={filters}
-          selectedValue={selectedFilterOption}
-          onSelect={setFilterOption}
+          key={picker.testID}
+          label={picker.label}
+          options={picker.options}
+          selectedValue={picker.selected}
+          onSelect={picker.onSelect}
           style={styles.picker}
-          testID="filter-picker"
+          testID={picker.testID}
         />
-      ) : null}
-      {sorts.length > 0 ? (
-        <DropDownPicker
-          label={sortLabel}
-          options={sorts}
-          selectedValue={selectedSortOption}
-          onSelect={setSortOption}
-          style={styles.picker}
-          testID="sort-picker"
-        />
-      ) : null}
+      ))}
     </View>
   );
 }

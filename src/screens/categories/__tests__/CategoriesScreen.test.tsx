@@ -1,7 +1,7 @@
-import CleverTap from 'clevertap-react-native';
 import {StyleSheet} from 'react-native';
 import {
   act,
+  analyticsSinks,
   backend,
   backendSettled,
   createTestStore,
@@ -10,6 +10,7 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  sentTo,
   setAnalyticsLevels,
   slow,
   success,
@@ -18,10 +19,9 @@ import {
 import type {Category} from '../../../store/product/types';
 import {CategoriesScreen} from '../CategoriesScreen';
 
-const firebase = jest.requireMock('@react-native-firebase/analytics').mockClient as {logEvent: jest.Mock};
-const clevertap = CleverTap as unknown as {recordEvent: jest.Mock};
-const sentTo = (sink: jest.Mock, key: string) =>
-  sink.mock.calls.filter(([name]) => name === key).map(([, payload]) => payload as Record<string, unknown>);
+const sinks = analyticsSinks();
+const firebase = {logEvent: sinks.firebase};
+const clevertap = {recordEvent: sinks.clevertap};
 
 const landed = () => act(() => backendSettled());
 const categoryLoads = () => backend().received('/api/category', 'GET').length;

@@ -1,9 +1,8 @@
-import CleverTap from 'clevertap-react-native';
-import {AppEventsLogger} from 'react-native-fbsdk-next';
 import {StyleSheet} from 'react-native';
 import dayjs from 'dayjs';
 import {
   act,
+  analyticsSinks,
   aProduct,
   backend,
   backendSettled,
@@ -14,6 +13,7 @@ import {
   httpStatus,
   renderWithProviders,
   screen,
+  sentTo,
   setAnalyticsLevels,
   slow,
   success,
@@ -27,11 +27,10 @@ import {ProductScreen} from '../ProductScreen';
 
 type Store = ReturnType<typeof createTestStore>;
 
-const firebase = jest.requireMock('@react-native-firebase/analytics').mockClient as {logEvent: jest.Mock};
-const facebook = AppEventsLogger as unknown as {logEvent: jest.Mock};
-const clevertap = CleverTap as unknown as {recordEvent: jest.Mock};
-const sentTo = (sink: jest.Mock, key: string) =>
-  sink.mock.calls.filter(([name]) => name === key).map(([, payload]) => payload as Record<string, unknown>);
+const sinks = analyticsSinks();
+const firebase = {logEvent: sinks.firebase};
+const facebook = {logEvent: sinks.facebook};
+const clevertap = {recordEvent: sinks.clevertap};
 
 const settle = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), {timeout: 4000});
 // Lets the last answers and the 300 ms fade-in of an arriving record land inside act.
@@ -180,7 +179,11 @@ describe('ProductScreen summary card', () => {
       {onSale: false, salePrice: 400, retailPrice: 500, discountText: '20% OFF'},
       {shown: '₹500', struck: null, badge: null},
     ],
-    ['without a sale price', {onSale: true, salePrice: null, retailPrice: 500}, {shown: '₹500', struck: null, badge: null}],
+    [
+      'without a sale price',
+      {onSale: true, salePrice: null, retailPrice: 500},
+      {shown: '₹500', struck: null, badge: null},
+    ],
     ['80 of 100', {onSale: true, salePrice: 80, retailPrice: 100}, {shown: '₹80', struck: '₹100', badge: '₹20 OFF'}],
     [
       'prices as text',

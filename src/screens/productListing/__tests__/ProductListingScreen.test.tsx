@@ -1,8 +1,8 @@
 import React from 'react';
-import CleverTap from 'clevertap-react-native';
 import {Platform, StyleSheet} from 'react-native';
 import {
   act,
+  analyticsSinks,
   aProduct,
   backend,
   backendSettled,
@@ -11,6 +11,7 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
+  sentTo,
   setAnalyticsLevels,
   slow,
   success,
@@ -22,12 +23,8 @@ import type {CategoryPLPDetails, ListingProduct} from '../../../store/product/ty
 import {FilterSortPickers} from '../FilterSortPickers';
 import {ProductListingScreen} from '../ProductListingScreen';
 
-const firebase = jest.requireMock('@react-native-firebase/analytics').mockClient as {logEvent: jest.Mock};
-const clevertap = CleverTap as unknown as {recordEvent: jest.Mock};
-const listEvents = () =>
-  firebase.logEvent.mock.calls
-    .filter(([name]) => name === 'view_item_list')
-    .map(([, p]) => p as Record<string, unknown>);
+const sinks = analyticsSinks();
+const listEvents = () => sentTo(sinks.firebase, 'view_item_list');
 
 const landed = () => act(() => backendSettled());
 
@@ -115,8 +112,8 @@ describe('category listing', () => {
         },
       ],
     });
-    expect(clevertap.recordEvent.mock.calls.filter(([name]) => name === 'view_item_list')).toHaveLength(1);
-    expect(clevertap.recordEvent.mock.calls.filter(([name]) => name === 'View Category')).toHaveLength(0);
+    expect(sentTo(sinks.clevertap, 'view_item_list')).toHaveLength(1);
+    expect(sentTo(sinks.clevertap, 'View Category')).toHaveLength(0);
     await landed();
   });
 
