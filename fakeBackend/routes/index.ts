@@ -4,6 +4,7 @@ import {installNotificationRoutes} from './notifications';
 import {installZvPrimeRoutes} from './zvPrime';
 import {installProductRoutes} from './product';
 import {installCartRoutes} from './cart';
+import {installHomeRoutes} from './home';
 
 /**
  * Every feature's default routes. Each feature adds a module under
@@ -15,6 +16,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installNotificationRoutes,
   installZvPrimeRoutes,
   installCartRoutes,
+  installHomeRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {

@@ -36,6 +36,24 @@ export function fullUrl(url: string): string {
   return url.startsWith('/') ? `${baseUrl}${url}` : url;
 }
 
+// Scheme, host and port of API_URL.
+const baseOrigin = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]+/i.exec(baseUrl)?.[0]?.toLowerCase() ?? '';
+
+/**
+ * Whether an address the server handed us (a section's endpoint) leads to our own
+ * backend: a path, or a full address with API_URL's own origin. Every request
+ * carries the device's identifying headers, so nothing else may be requested.
+ */
+export function isOwnBackendAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || address === '' || baseOrigin === '') {
+    return false;
+  }
+  const target = fullUrl(address);
+  const rest = target.slice(baseOrigin.length);
+  // What follows the origin must start the path, query or fragment; "@", ":" or more host text would move it.
+  return target.slice(0, baseOrigin.length).toLowerCase() === baseOrigin && (rest === '' || /^[/?#]/.test(rest));
+}
+
 const transport = axios.create();
 // The client sends its own six headers and nothing else of axios's defaults.
 transport.defaults.headers.common = {};

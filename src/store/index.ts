@@ -5,6 +5,8 @@ import type {SagaMiddleware} from 'redux-saga';
 import {all, takeEvery} from 'redux-saga/effects';
 import {cartReducer} from './cart/reducer';
 import {cartSaga} from './cart/sagas';
+import {homeReducer} from './home/reducer';
+import {homeSaga} from './home/sagas';
 import {GET_LAUNCH_INFO, MERGE_LAUNCH_INFO, SET_NOTIFICATION_MSG_ANIMATE} from './initial/actions';
 import {initialReducer} from './initial/reducer';
 import {getLaunchCheckSaga, mergeLaunchInfoSaga, setAppNotificationSaga} from './initial/sagas';
@@ -22,6 +24,7 @@ export const rootReducer = combineReducers({
   initialReducer,
   productReducer,
   cartReducer,
+  homeReducer,
   modalReducer,
   notificationReducer,
   remoteConfigReducer,
@@ -35,6 +38,7 @@ export function* rootSaga() {
   yield all([
     ...productSaga,
     ...cartSaga,
+    ...homeSaga,
     ...NotificationsSaga,
     ...ZelvoraPrimeSaga,
     takeEvery(GET_LAUNCH_INFO, getLaunchCheckSaga),

@@ -2,6 +2,7 @@ import {call, put, select, takeEvery} from 'redux-saga/effects';
 import {SELECT_LOCATION} from '../../constants';
 import {sendAnalytics} from '../../services/analytics';
 import {getFailureText} from '../../services/apiClient';
+import {callBack} from '../../utils/callBack';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {toNumber} from '../../utils/number';
 import {SET_NOTIFICATION_MSG} from '../initial/actions';
@@ -116,18 +117,6 @@ const codeSuccessText = (answer: unknown): string | undefined => describedText(d
 
 const dataOf = <T extends object>(action: unknown): Partial<T> =>
   isRecord(action) && isRecord(action.data) ? (action.data as Partial<T>) : {};
-
-/** Calls a caller's callback; a callback that throws is logged and never fails the worker. */
-function callBack(worker: string, cb: unknown, ...args: unknown[]): void {
-  if (typeof cb !== 'function') {
-    return;
-  }
-  try {
-    cb(...args);
-  } catch (error) {
-    console.log(`Err@ ${worker} callback: `, error);
-  }
-}
 
 const toast = (message: string) => put({type: SET_NOTIFICATION_MSG, data: {show: true, message}});
 

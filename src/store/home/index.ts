@@ -1,0 +1,6 @@
+export * from './actions';
+export * from './reducer';
+export * from './sagas';
+export * from './locationSagas';
+export * from './selectors';
+export type * from './types';

@@ -1,0 +1,7 @@
+import type {RootState} from '../index';
+import {homeInitialState} from './reducer';
+import type {HomeState} from './types';
+
+type PartialRoot = Partial<Pick<RootState, 'homeReducer'>> | undefined;
+
+export const selectHomeData = (state: PartialRoot): HomeState => state?.homeReducer ?? homeInitialState;
