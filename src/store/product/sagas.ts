@@ -1,6 +1,6 @@
 import {call, put, race, take, takeEvery} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
-import {getFailureText} from '../../services/apiClient';
+import {getFailureText, isOwnBackendAddress} from '../../services/apiClient';
 import type {ApiResponse} from '../../services/apiClient';
 import {SET_NOTIFICATION_MSG} from '../initial/actions';
 import {showCartSaga} from '../cart/sagas';
@@ -181,8 +181,8 @@ export function* getSectionPLPSaga(action: ActionOf<typeof GET_SECTION_PLP>): Sa
     yield put({type: SET_LOADING_PDP, data: true});
     const section = action.data;
     // A section names an endpoint of our backend; anything else is not requested.
-    if (!section || typeof section.apiEndpoint !== 'string' || !section.apiEndpoint.startsWith('/api/')) {
-      throw new Error('Section without an /api/ endpoint');
+    if (!section || !isOwnBackendAddress(section.apiEndpoint)) {
+      throw new Error('Section without an endpoint of our backend');
     }
     const {answer, superseded} = yield call(latest, () => getSectionProductsApi(section.apiEndpoint), LISTING_REQUESTS);
     if (superseded) {
