@@ -7,7 +7,8 @@ const jestBin = require.resolve('jest/bin/jest');
 
 const steps = [
   {
-    name: 'HTTP client overhead',
+    // scripts/bench/*.bench.ts: the HTTP client's cost per request and the home load.
+    name: 'HTTP client overhead and home load',
     command: process.execPath,
     args: [jestBin, '--config', 'jest.bench.config.js', '--runInBand', '--ci'],
   },

@@ -1,17 +1,56 @@
-// The demo home page: the server's page description with banners, the category
-// grid, product carousels and the fixed tiles. Lazy sections fetch their items
-// from the catalogue routes through `apiUri`.
+// The demo home page: the server's page description with every section type,
+// in positions that differ from the order of the list, and the items each
+// section's `apiUri` returns. Lazy sections fetch theirs from the catalogue
+// routes; the news, combos and blogs have routes of their own.
+import type {PageSection} from '../../src/store/home/types';
+import {servedLocation} from './location';
+
 const IMG = 'https://img.zelvora.test';
+
+const cell = (name: string, imageUrl: string, actionType: string, actionValue: string) => ({
+  imageUrl,
+  actionType,
+  actionValue,
+  title: name,
+  actionUrl: '',
+});
 
 const tile = (customTileId: number, name: string, imageUrl: string, actionType: string, actionValue: string) => ({
   customTileId,
   name,
   isShowName: false,
-  tileRow: [{tileColumn: [{imageUrl, actionType, actionValue, title: name, actionUrl: ''}]}],
+  tileRow: [{tileColumn: [cell(name, imageUrl, actionType, actionValue)]}],
 });
 
-export const seedHomePage = {
+export const SEED_NEWS_URI = '/api/sectionType/news';
+export const SEED_COMBOS_URI = '/api/sectionType/comboProducts';
+export const SEED_BLOGS_URI = '/api/sectionType/blogs';
+
+/** A grid of two rows: three fish tiles over two meat tiles. */
+const tileGrid = {
+  customTileId: 401,
+  name: 'Shop by occasion',
+  isShowName: true,
+  tileRow: [
+    {
+      tileColumn: [
+        cell('Fish fry', `${IMG}/tile/fish-fry.jpg`, 'CATEGORY', '3'),
+        cell('Prawns', `${IMG}/tile/prawns.jpg`, 'CATEGORY', '4'),
+        cell('Curries', `${IMG}/tile/curries.jpg`, 'CATEGORY', '1'),
+      ],
+    },
+    {
+      tileColumn: [
+        cell('Biryani cuts', `${IMG}/tile/biryani.jpg`, 'CATEGORY', '2'),
+        cell('Barbecue', `${IMG}/tile/bbq.jpg`, 'OFFERS', ''),
+      ],
+    },
+  ],
+};
+
+export const seedHomePage: {sections: PageSection[]} = {
   sections: [
+    {sectionType: 'USP', position: 13, sectionData: [{}]},
     {
       sectionType: 'BANNER_CUSTOM_TILE',
       position: 1,
@@ -20,17 +59,106 @@ export const seedHomePage = {
         tile(302, 'Mutton specials', `${IMG}/banner/mutton.jpg`, 'CATEGORY', '2'),
       ],
     },
-    {sectionType: 'CATEGORIES', position: 2, sectionData: [{apiUri: '/api/category'}]},
-    {sectionType: 'DEALS_OF_THE_DAY', position: 3, sectionData: [{apiUri: '/api/sectionType/dealsOfTheDay'}]},
+    {sectionType: 'RECENTLY_PURCHASED', position: 9, sectionData: [{apiUri: '/api/recentlyPurchased'}]},
+    {sectionType: 'CATEGORIES', position: 3, sectionData: [{apiUri: '/api/category'}]},
+    {sectionType: 'BLOGS', position: 12, sectionData: [{apiUri: SEED_BLOGS_URI}]},
+    {sectionType: 'NEWS', position: 2, sectionData: [{apiUri: SEED_NEWS_URI}]},
+    {sectionType: 'DEALS_OF_THE_DAY', position: 4, sectionData: [{apiUri: '/api/sectionType/dealsOfTheDay'}]},
+    {sectionType: 'REFER_N_EARN', position: 14, sectionData: [{}]},
+    {sectionType: 'CUSTOM_TILE', position: 7, sectionData: [tileGrid]},
     {
       sectionType: 'PRE_ORDER',
-      position: 4,
+      position: 5,
       sectionData: [
         {apiUri: '/api/preOrder', count: 5, name: 'Pre-order exotic', description: 'Pre-order exotic meat products.'},
       ],
     },
-    {sectionType: 'BESTSELLERS', position: 5, sectionData: [{apiUri: '/api/sectionType/bestsellers'}]},
-    {sectionType: 'USP', position: 6, sectionData: [{}]},
-    {sectionType: 'REFER_N_EARN', position: 7, sectionData: [{}]},
+    {sectionType: 'ATC_AND_CART_ABANDONED', position: 10, sectionData: [{apiUri: '/api/wishListProducts'}]},
+    {sectionType: 'COMBO_PRODUCTS', position: 11, sectionData: [{apiUri: SEED_COMBOS_URI}]},
+    {sectionType: 'BESTSELLERS', position: 6, sectionData: [{apiUri: '/api/sectionType/bestsellers'}]},
+    {sectionType: 'RECENTLY_VIEWED', position: 8, sectionData: [{apiUri: '/api/recentlyViewdProducts'}]},
   ],
 };
+
+export const seedNews = {
+  news: 'Order by 10 pm for delivery tomorrow morning',
+  icon: `${IMG}/news/clock.png`,
+  gradientStartColor: '#C8102E',
+  gradientEndColor: '#F2545B',
+  gradientVertical: false,
+  gradientEndPercent: 80,
+};
+
+export const seedBlogs = [
+  {
+    name: 'Five ways with prawns',
+    imageUrl: `${IMG}/blog/prawns.jpg`,
+    description: 'Quick weeknight dinners from one pack',
+    actionUri: '/blog/recipes/five-ways-with-prawns-bg',
+    isExternalBlog: false,
+  },
+  {
+    name: 'How we keep fish fresh',
+    imageUrl: `${IMG}/blog/cold-chain.jpg`,
+    description: 'From the harbour to your door, never frozen',
+    actionUri: '/blog/stories/cold-chain-bg',
+    isExternalBlog: false,
+  },
+];
+
+/** A campaign page: a tile grid and a banner section, of which the app keeps the grid. */
+export const seedSpecialPages: Record<string, {pageTitle: string; sections: PageSection[]}> = {
+  'monsoon-feast': {
+    pageTitle: 'Monsoon feast',
+    sections: [
+      {
+        sectionType: 'CUSTOM_TILE',
+        position: 1,
+        sectionData: [
+          {
+            customTileId: 501,
+            name: 'Rainy day favourites',
+            isShowName: true,
+            tileRow: [
+              {
+                tileColumn: [
+                  cell('Fish fry', `${IMG}/spl/fish-fry.jpg`, 'CATEGORY', '3'),
+                  cell('Chicken soup', `${IMG}/spl/soup.jpg`, 'PRODUCT', '101'),
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      {
+        sectionType: 'BANNER_CUSTOM_TILE',
+        position: 2,
+        sectionData: [tile(502, 'Monsoon banner', `${IMG}/spl/banner.jpg`, 'OFFERS', '')],
+      },
+    ],
+  },
+};
+
+/** The demo customer's saved addresses, the first at the served location. */
+export const seedSavedAddresses = [
+  {
+    addressId: 801,
+    addressType: 'Home',
+    ...servedLocation,
+    houseNo: '12, 2nd Cross',
+    landmark: 'Near the metro station',
+  },
+  {
+    addressId: 802,
+    addressType: 'Work',
+    latitude: 12.9352,
+    longitude: 77.6245,
+    area: 'Koramangala',
+    addressLine2: '80 Feet Road, Bengaluru',
+    city: 'Bengaluru',
+    state: 'Karnataka',
+    country: 'India',
+    pinCode: '560034',
+    houseNo: '4th Floor, Block B',
+  },
+];

@@ -15,14 +15,23 @@ import {
   seedProducts,
 } from './catalogue';
 import {seedMembershipBanner, seedMembershipPlans, seedNotificationFeed} from './content';
-import {seedHomePage} from './home';
+import {
+  SEED_BLOGS_URI,
+  SEED_COMBOS_URI,
+  SEED_NEWS_URI,
+  seedBlogs,
+  seedHomePage,
+  seedNews,
+  seedSavedAddresses,
+  seedSpecialPages,
+} from './home';
 import {guestLaunchInfo} from './location';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
 export {servedLocation, guestLaunchInfo} from './location';
 export {seedNotificationFeed, seedMembershipBanner} from './content';
-export {seedHomePage} from './home';
+export {seedHomePage, seedSpecialPages, seedSavedAddresses} from './home';
 
 const EMPTY_CART_ANSWER = {description: 'null', type: 'error', uiType: 'text'};
 
@@ -141,6 +150,24 @@ export function installSeed(backend: FakeBackend): FakeBackend {
             description: 'Success! You will be notified when this product is in stock',
           })
         : failure({description: 'Product not found'}),
+    );
+
+  // Home sections' own items, campaign pages, saved addresses and the location check.
+  // Added before the home page's route, so that "/api/page/homepage" stays the home page.
+  backend
+    .route('GET', '/api/page/:name', ({params}) => {
+      const page = seedSpecialPages[params.name ?? ''];
+      return page ? success(page) : failure({description: 'Page not found'});
+    })
+    .route('GET', SEED_NEWS_URI, () => success(seedNews))
+    .route('GET', SEED_COMBOS_URI, () =>
+      success({products: [{...seedCombo, inCartQuantity: inCart(`combo:${seedCombo.comboProductId}`)}]}),
+    )
+    .route('GET', SEED_BLOGS_URI, () => success(seedBlogs))
+    .route('GET', '/api/getAddressesWithAddressType', () => success(seedSavedAddresses))
+    // Every place is served; the place posted comes back as the visitor's address.
+    .route('POST', '/api/validateSelectedLocation', ({body: request}) =>
+      success({visitorAddress: body(request), resetCart: false, displayPrime: true}),
     );
 
   // Home page and offers.
