@@ -50,7 +50,19 @@ export const pictureOf = (record?: {productImage?: unknown; imageUrl?: unknown} 
   return typeof picture === 'string' && picture !== '' ? picture : undefined;
 };
 
-export const isInStock = (variant?: Sku | null): boolean => variant?.isInventoryAvailable !== false;
+export const isInStock = (record?: {isInventoryAvailable?: boolean} | null): boolean =>
+  record?.isInventoryAvailable !== false;
+
+/** A price is set: readable and not zero (a zero sale price means none). */
+const isPriceSet = (value: Money): boolean => toAmount(value) !== 0;
+
+/** A combo's shown price: the sale price, else the retail price. */
+export const comboShownPrice = (combo?: {salePrice?: Money; retailPrice?: Money} | null): Money =>
+  isPriceSet(combo?.salePrice) ? combo?.salePrice : combo?.retailPrice;
+
+/** A combo's cart price: its sale price alone, never the retail price. */
+export const comboRequestPrice = (combo?: {salePrice?: Money} | null): number | undefined =>
+  isPriceSet(combo?.salePrice) ? toAmount(combo?.salePrice) : undefined;
 
 /** A route without a type leads to the record's own page. */
 export const cardTarget = (route: CardRoute | undefined, fallbackPage: string): CardRoute =>

@@ -16,6 +16,7 @@ import {
   shownPriceText,
   struckPriceText,
 } from '../../utils/product';
+import {windowDimensions} from '../AppModal/windowDimensions';
 import {HollowButton} from '../buttons';
 import {BestSeller} from './BestSeller';
 import {SoldOutMark} from './icons';
@@ -115,28 +116,30 @@ function HorizontalCardView({product = EMPTY_PRODUCT, cart = false, source = ''}
   const shown = shownPriceText(variant);
 
   return (
-    <Pressable style={styles.tile} onPress={onSelect} testID="horizontal-card">
-      <View style={styles.pictureFrame}>
-        <View style={!inStock && styles.soldOutPicture}>
-          {picture ? <Image source={{uri: picture}} style={styles.picture} testID="horizontal-card-picture" /> : null}
+    <Pressable style={horizontalCardStyles.tile} onPress={onSelect} testID="horizontal-card">
+      <View style={horizontalCardStyles.pictureFrame}>
+        <View style={!inStock && horizontalCardStyles.soldOutPicture}>
+          {picture ? (
+            <Image source={{uri: picture}} style={horizontalCardStyles.picture} testID="horizontal-card-picture" />
+          ) : null}
         </View>
         {record.isBestSeller ? <BestSeller /> : null}
         {!inStock ? (
-          <View style={styles.soldOutMark} testID="sold-out-mark">
+          <View style={horizontalCardStyles.soldOutMark} testID="sold-out-mark">
             <SoldOutMark />
           </View>
         ) : null}
       </View>
-      <View style={styles.nameBox}>
-        <Text numberOfLines={2} style={styles.name}>
+      <View style={horizontalCardStyles.nameBox}>
+        <Text numberOfLines={2} style={horizontalCardStyles.name}>
           {record.productName}
         </Text>
       </View>
       {variant ? (
         <>
-          <Text style={styles.size}>{variant.quantity ?? ''}</Text>
-          <CardPrices struck={struck} shown={shown} style={styles.prices} />
-          {label ? <Text style={styles.discount}>{label}</Text> : null}
+          <Text style={horizontalCardStyles.size}>{variant.quantity ?? ''}</Text>
+          <CardPrices struck={struck} shown={shown} style={horizontalCardStyles.prices} />
+          {label ? <Text style={horizontalCardStyles.discount}>{label}</Text> : null}
           <StockLeft stockLeft={variant.stockLeft} />
           <HollowButton
             counterButton
@@ -148,7 +151,10 @@ function HorizontalCardView({product = EMPTY_PRODUCT, cart = false, source = ''}
             incrementClicked={onAdd}
             decrementClicked={onRemove}
             notifyMe={onNotify}
-            style={[styles.button, label ? styles.buttonBelowLabel : styles.buttonBelowPrices]}
+            style={[
+              horizontalCardStyles.button,
+              label ? horizontalCardStyles.buttonBelowLabel : horizontalCardStyles.buttonBelowPrices,
+            ]}
           />
         </>
       ) : null}
@@ -159,7 +165,11 @@ function HorizontalCardView({product = EMPTY_PRODUCT, cart = false, source = ''}
 /** The carousel tile; drawn again only when its product or its cart count changes. */
 export const HorizontalCard = memo(HorizontalCardView);
 
-const styles = StyleSheet.create({
+// Combo cards: at most 287 wide, and one fits a narrow window with 15 on each side.
+const COMBO_CARD_WIDTH = Math.min(287, windowDimensions.window.width - 30);
+
+/** The horizontal card's sheet; the home page's combo cards take their sizes from it too. */
+export const horizontalCardStyles = StyleSheet.create({
   tile: {width: 120, marginRight: 15},
   pictureFrame: {width: 120, height: 120, borderRadius: 10, overflow: 'hidden'},
   picture: {width: 120, height: 120, borderRadius: 10, resizeMode: 'cover'},
@@ -196,4 +206,15 @@ const styles = StyleSheet.create({
   // Buttons of neighbouring tiles line up whether or not a label is drawn.
   buttonBelowLabel: {marginTop: 10},
   buttonBelowPrices: {marginTop: 26},
+  comboCard: {
+    width: COMBO_CARD_WIDTH,
+    maxWidth: 287,
+    marginRight: 15,
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d8d8d8',
+    borderRadius: 10,
+    backgroundColor: palette.backgroundColor,
+  },
+  comboProductImage: {width: 74, height: 74, borderRadius: 8, resizeMode: 'cover'},
 });

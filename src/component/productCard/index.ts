@@ -1,7 +1,7 @@
 export {BestSeller} from './BestSeller';
 export {DEALS_DEFAULT_TITLE, DealsCarousel} from './DealsCarousel';
 export type {DealsCarouselProps} from './DealsCarousel';
-export {HorizontalCard} from './HorizontalCard';
+export {HorizontalCard, horizontalCardStyles} from './HorizontalCard';
 export type {HorizontalCardProps} from './HorizontalCard';
 export {ProductCard} from './ProductCard';
 export type {ProductCardDetails, ProductCardProps} from './ProductCard';

@@ -67,6 +67,13 @@ export interface CardCartOptions {
   reloadCart?: () => void;
   /** Whether a back-in-stock success reloads the cart through `reloadCart`. */
   reloadAfterNotify?: boolean;
+  /**
+   * A price of the card's own in place of the variant's rule (combo cards send
+   * the sale price alone); an undefined `value` leaves the price out.
+   */
+  ownPrice?: {value: number | undefined};
+  /** False leaves the screen's route name out of add and remove requests. */
+  sendSource?: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -129,12 +136,13 @@ export function useCardCart(options: CardCartOptions) {
         return;
       }
       setBusyFlag(true);
+      const price = o.ownPrice ? o.ownPrice.value : requestPrice(variant);
       const request: CardCartRequest = {
         quantity: 1,
         isCart: o.isCart,
-        price: requestPrice(variant),
+        ...(price !== undefined ? {price} : {}),
         productName: o.productName,
-        source: screen,
+        ...(o.sendSource !== false ? {source: screen} : {}),
         ...(o.comboProductId !== undefined
           ? {comboProductId: o.comboProductId}
           : {productId: o.productId, sku: variant?.sku}),

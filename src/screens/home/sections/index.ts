@@ -1,0 +1,10 @@
+export {BLOGS_DEFAULT_TITLE, BlogCardsSection, blogSlug} from './BlogCardsSection';
+export type {BlogCardsSectionProps} from './BlogCardsSection';
+export {COMBO_TEXTS, ComboCard, comboBuyTitle} from './ComboCard';
+export type {ComboCardProps} from './ComboCard';
+export {ComboCardsSection} from './ComboCardsSection';
+export type {ComboCardsSectionProps} from './ComboCardsSection';
+export {ComboProductStrip} from './ComboProductStrip';
+export type {ComboProductStripProps} from './ComboProductStrip';
+export {DEFAULT_NEWS, NewsStrip} from './NewsStrip';
+export type {NewsData, NewsStripProps} from './NewsStrip';
