@@ -5,6 +5,7 @@ import {installZvPrimeRoutes} from './zvPrime';
 import {installProductRoutes} from './product';
 import {installCartRoutes} from './cart';
 import {installHomeRoutes} from './home';
+import {installCheckoutRoutes} from './checkout';
 
 /**
  * Every feature's default routes. Each feature adds a module under
@@ -17,6 +18,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installZvPrimeRoutes,
   installCartRoutes,
   installHomeRoutes,
+  installCheckoutRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {

@@ -5,6 +5,8 @@ import type {SagaMiddleware} from 'redux-saga';
 import {all, takeEvery} from 'redux-saga/effects';
 import {cartReducer} from './cart/reducer';
 import {cartSaga} from './cart/sagas';
+import {checkoutReducer} from './checkout/reducer';
+import {paymentSaga} from './checkout/sagas';
 import {homeReducer} from './home/reducer';
 import {homeSaga} from './home/sagas';
 import {GET_LAUNCH_INFO, MERGE_LAUNCH_INFO, SET_NOTIFICATION_MSG_ANIMATE} from './initial/actions';
@@ -24,6 +26,7 @@ export const rootReducer = combineReducers({
   initialReducer,
   productReducer,
   cartReducer,
+  checkoutReducer,
   homeReducer,
   modalReducer,
   notificationReducer,
@@ -38,6 +41,7 @@ export function* rootSaga() {
   yield all([
     ...productSaga,
     ...cartSaga,
+    ...paymentSaga,
     ...homeSaga,
     ...NotificationsSaga,
     ...ZelvoraPrimeSaga,

@@ -1,0 +1,68 @@
+import {success} from '../server';
+import type {FakeBackend} from '../server';
+import {seedCart} from './cart';
+
+type Json = Record<string, unknown>;
+
+const record = (value: unknown): Json =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+
+export function aPaymentSummary(fields: Json = {}): Json {
+  return {
+    billingDetails: {payableAmount: 398, totalItems: 2, payableWalletAmount: 0, zvWalletAmount: 0},
+    isPartialPayment: true,
+    summaryOrder: [{key: 'payableAmount', text: 'To Pay', amount: 398}],
+    ...fields,
+  };
+}
+
+export function aPaymentMethods(fields: Json = {}): Json {
+  return {
+    pgId: 1,
+    pgCid: 'cust_test_1',
+    isCOD: true,
+    isPOD: false,
+    isZVW: false,
+    zvWalletAmount: 0,
+    totalPayableAmount: 398,
+    savedCards: [],
+    savedUPIs: [],
+    wallets: [],
+    netBankings: [],
+    ...fields,
+  };
+}
+
+/** The address-screen check's answer: the served area of the place sent. */
+export function anAddressCheckResult(fields: Json = {}): Json {
+  return {resetCart: false, adcCode: 'BLR-IND', cityId: 1, ...fields};
+}
+
+/**
+ * Every checkout request answers as a plain success. The place check of
+ * "/api/validateSelectedLocation" is the home routes' (both namespaces post there).
+ */
+export function installCheckoutRoutes(backend: FakeBackend): void {
+  backend
+    .route('GET', '/api/payment/v3/details', ({query}) =>
+      success(aPaymentSummary({isPartialPayment: query.isPartialPayment !== 'false'})),
+    )
+    .route('GET', '/api/payment/v3/methods', () => success(aPaymentMethods()))
+    .route('POST', '/api/payment/customer', () => success('cust_test_1'))
+    .route('POST', '/api/getDeliverySlots', () => success({shipments: []}))
+    .route('POST', '/api/updateCartShipment', () => success({}))
+    .route('POST', '/api/v3/orders/new', () => success({orderNo: 'ZV1001', pgOrderId: 'order_test_1'}))
+    .route('POST', '/api/orders/payment-methods/V4/:mode', () => success({}))
+    .route('POST', '/api/orders/v2/validate-payment', () => success({orderNo: 'ZV1001'}))
+    .route('POST', '/api/orders/v2/validate-payment-payu-app', () => success({orderNo: 'ZV1001'}))
+    .route('GET', '/api/v2/order-confirmation/:orderNo', ({params}) => success({orderNo: params.orderNo}))
+    .route('POST', '/api/payment/validateVpa', () => success({isValid: true}))
+    .route('POST', '/api/customerSubscription', () => success('success'))
+    .route('POST', '/api/validateSelectedLocationOnAddressScreen', () => success(anAddressCheckResult()))
+    .route('POST', '/api/deleteExistingShoppingCart', ({body}, b) => {
+      seedCart(b);
+      return success({visitorAddress: record(body), resetCart: true});
+    })
+    .route('POST', '/api/updateDeliveryAddress', () => success({}))
+    .route('POST', '/api/addNewDeliveryAddress', () => success({}));
+}
