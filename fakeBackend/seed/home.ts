@@ -80,31 +80,7 @@ export const seedHomePage: {sections: PageSection[]} = {
   ],
 };
 
-export const seedNews = {
-  news: 'Order by 10 pm for delivery tomorrow morning',
-  icon: `${IMG}/news/clock.png`,
-  gradientStartColor: '#C8102E',
-  gradientEndColor: '#F2545B',
-  gradientVertical: false,
-  gradientEndPercent: 80,
-};
-
-export const seedBlogs = [
-  {
-    name: 'Five ways with prawns',
-    imageUrl: `${IMG}/blog/prawns.jpg`,
-    description: 'Quick weeknight dinners from one pack',
-    actionUri: '/blog/recipes/five-ways-with-prawns-bg',
-    isExternalBlog: false,
-  },
-  {
-    name: 'How we keep fish fresh',
-    imageUrl: `${IMG}/blog/cold-chain.jpg`,
-    description: 'From the harbour to your door, never frozen',
-    actionUri: '/blog/stories/cold-chain-bg',
-    isExternalBlog: false,
-  },
-];
+export {seedHomeNews as seedNews, seedHomeBlogs as seedBlogs, seedHomeCombos as seedCombos} from './homeCards';
 
 /** A campaign page: a tile grid and a banner section, of which the app keeps the grid. */
 export const seedSpecialPages: Record<string, {pageTitle: string; sections: PageSection[]}> = {

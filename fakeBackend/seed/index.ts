@@ -20,6 +20,7 @@ import {
   SEED_COMBOS_URI,
   SEED_NEWS_URI,
   seedBlogs,
+  seedCombos,
   seedHomePage,
   seedNews,
   seedSavedAddresses,
@@ -161,7 +162,7 @@ export function installSeed(backend: FakeBackend): FakeBackend {
     })
     .route('GET', SEED_NEWS_URI, () => success(seedNews))
     .route('GET', SEED_COMBOS_URI, () =>
-      success({products: [{...seedCombo, inCartQuantity: inCart(`combo:${seedCombo.comboProductId}`)}]}),
+      success({products: seedCombos.map(c => ({...c, inCartQuantity: inCart(`combo:${c.comboProductId}`)}))}),
     )
     .route('GET', SEED_BLOGS_URI, () => success(seedBlogs))
     .route('GET', '/api/getAddressesWithAddressType', () => success(seedSavedAddresses))
