@@ -208,6 +208,25 @@ jest.mock('@react-native-picker/picker', () => {
   return {__esModule: true, Picker, PickerIOS: Picker};
 });
 
+// The carousel's gestures and worklets don't run here: a View that keeps the
+// carousel's props (autoplay, itemSize, loop…) and draws every item once.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = jest.requireActual('react');
+  const {View} = jest.requireActual('react-native');
+  type MockCarouselProps = {
+    data: unknown[];
+    renderItem: (info: {item: unknown; index: number}) => unknown;
+    testID?: string;
+  };
+  const Carousel = ({data, renderItem, ...props}: MockCarouselProps) =>
+    React.createElement(
+      View,
+      {...props, testID: props.testID ?? 'carousel', data},
+      data.map((item, index) => React.createElement(React.Fragment, {key: index}, renderItem({item, index}))),
+    );
+  return {__esModule: true, Carousel};
+});
+
 afterEach(() => {
   jest.useRealTimers();
 });

@@ -39,6 +39,7 @@ export const aliases = [
   {find: /^react-native-webview$/, replacement: stub('webView.tsx')},
   {find: /^react-native-maps$/, replacement: stub('maps.tsx')},
   {find: /^react-native-zoom-toolkit$/, replacement: stub('zoomToolkit.tsx')},
+  {find: /^react-native-reanimated-carousel$/, replacement: stub('reanimatedCarousel.tsx')},
 ];
 
 /** The preview's build settings: only what a demo needs, no keys of any real service. */

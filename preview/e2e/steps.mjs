@@ -224,6 +224,8 @@ export const steps = [
         const named = text => [...root.querySelectorAll('div')].find(el => el.innerText === text);
         const fifth = named('Chicken Lollipop');
         const sixth = named('Chicken Thigh Boneless');
+        // compareDocumentPosition answers with a bit mask.
+        // eslint-disable-next-line no-bitwise
         const after = (a, b) => Boolean(a && b && a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
         return (
           root.querySelectorAll('[data-testid="usp-tiles"]').length === 1 && after(fifth, tiles) && after(tiles, sixth)

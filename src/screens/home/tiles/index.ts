@@ -1,0 +1,3 @@
+export {CustomTileGrid} from './CustomTileGrid';
+export type {CustomTileGridProps} from './CustomTileGrid';
+export {homeTileStyles} from './homeTileStyles';
