@@ -12,6 +12,8 @@ import {homeSaga} from './home/sagas';
 import {GET_LAUNCH_INFO, MERGE_LAUNCH_INFO, SET_NOTIFICATION_MSG_ANIMATE} from './initial/actions';
 import {initialReducer} from './initial/reducer';
 import {getLaunchCheckSaga, mergeLaunchInfoSaga, setAppNotificationSaga} from './initial/sagas';
+import {loginReducer} from './login/reducer';
+import {loginSaga} from './login/sagas';
 import {modalReducer} from './modal/reducer';
 import {notificationReducer} from './notifications/reducer';
 import {NotificationsSaga} from './notifications/sagas';
@@ -24,6 +26,7 @@ import {ZelvoraPrimeSaga} from './zvPrime/sagas';
 // Slices in the app's fixed order; namespaces not built yet join in their place.
 export const rootReducer = combineReducers({
   initialReducer,
+  loginReducer,
   productReducer,
   cartReducer,
   checkoutReducer,
@@ -39,6 +42,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 // The root worker does not guard its bindings: each worker catches its own failures.
 export function* rootSaga() {
   yield all([
+    ...loginSaga,
     ...productSaga,
     ...cartSaga,
     ...paymentSaga,
