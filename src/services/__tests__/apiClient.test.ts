@@ -183,6 +183,11 @@ describe('getFailureText', () => {
     ['a redirect failure', {error: {errorCode: 412}, data: {description: REDIRECT_TEXT}}, REDIRECT_TEXT],
     ['a body error in data', {status: 400, data: {error: {errorMessage: 'Bad'}}}, 'Bad'],
     ['a failure envelope', {action: 'failure', error: {errorMessage: 'Envelope'}}, 'Envelope'],
+    [
+      'a failure envelope with its own description',
+      {action: 'failure', description: 'Only 2 per order', error: {errorMessage: 'Envelope'}},
+      'Only 2 per order',
+    ],
     ['an empty description', {data: {description: ''}, error: {errorMessage: 'Next'}}, 'Next'],
     ['a transport error', new Error('Network Error'), 'Fallback'],
     ['null', null, 'Fallback'],
