@@ -1,5 +1,6 @@
 import type {UnknownAction} from 'redux';
 import {isRecord} from '../../utils/isRecord';
+import {SET_LOGOUT_INFO} from '../initial/actions';
 import {
   RESET_ORDER_CONFIRMATION,
   RESET_SHIPMENT,
@@ -29,6 +30,10 @@ export function checkoutReducer(
   state: CheckoutState = checkoutInitialState,
   action: CheckoutAction | UnknownAction,
 ): CheckoutState {
+  // The last user's payment methods and orders must not outlive the session.
+  if (action.type === SET_LOGOUT_INFO) {
+    return checkoutInitialState;
+  }
   const typed = action as CheckoutAction;
   switch (typed.type) {
     case SET_CHECKOUT_LOADING:
