@@ -34,15 +34,15 @@ const tileGrid = {
   tileRow: [
     {
       tileColumn: [
-        cell('Fish fry', `${IMG}/tile/fish-fry.jpg`, 'CATEGORY', '3'),
-        cell('Prawns', `${IMG}/tile/prawns.jpg`, 'CATEGORY', '4'),
-        cell('Curries', `${IMG}/tile/curries.jpg`, 'CATEGORY', '1'),
+        cell('Fish fry', `${IMG}/tile/fish-fry.jpg`, 'PLP', '3'),
+        cell('Prawns', `${IMG}/tile/prawns.jpg`, 'PDP', '108'),
+        cell('Curries', `${IMG}/tile/curries.jpg`, 'LINK', '/recipes/curries'),
       ],
     },
     {
       tileColumn: [
-        cell('Biryani cuts', `${IMG}/tile/biryani.jpg`, 'CATEGORY', '2'),
-        cell('Barbecue', `${IMG}/tile/bbq.jpg`, 'OFFERS', ''),
+        cell('Biryani cuts', `${IMG}/tile/biryani.jpg`, 'PLP', '2'),
+        cell('Barbecue', `${IMG}/tile/bbq.jpg`, 'NO_ACTION', ''),
       ],
     },
   ],
@@ -56,7 +56,10 @@ export const seedHomePage: {sections: PageSection[]} = {
       position: 1,
       sectionData: [
         tile(301, 'Weekend fish fest', `${IMG}/banner/fish-fest.jpg`, 'OFFERS', ''),
-        tile(302, 'Mutton specials', `${IMG}/banner/mutton.jpg`, 'CATEGORY', '2'),
+        tile(302, 'Mutton specials', `${IMG}/banner/mutton.jpg`, 'PLP', '2'),
+        tile(303, 'Chicken curry cut', `${IMG}/banner/chicken.jpg`, 'PDP', '101'),
+        tile(304, 'Zelvora money', `${IMG}/banner/wallet.jpg`, 'WALLET', ''),
+        tile(305, 'Fresh every day', `${IMG}/banner/fresh.jpg`, 'NO_ACTION', ''),
       ],
     },
     {sectionType: 'RECENTLY_PURCHASED', position: 9, sectionData: [{apiUri: '/api/recentlyPurchased'}]},
@@ -98,8 +101,8 @@ export const seedSpecialPages: Record<string, {pageTitle: string; sections: Page
             tileRow: [
               {
                 tileColumn: [
-                  cell('Fish fry', `${IMG}/spl/fish-fry.jpg`, 'CATEGORY', '3'),
-                  cell('Chicken soup', `${IMG}/spl/soup.jpg`, 'PRODUCT', '101'),
+                  cell('Fish fry', `${IMG}/spl/fish-fry.jpg`, 'PLP', '3'),
+                  cell('Chicken soup', `${IMG}/spl/soup.jpg`, 'PDP', '101'),
                 ],
               },
             ],
