@@ -6,6 +6,7 @@ import {installProductRoutes} from './product';
 import {installCartRoutes} from './cart';
 import {installHomeRoutes} from './home';
 import {installCheckoutRoutes} from './checkout';
+import {installLoginRoutes} from './login';
 
 /**
  * Every feature's default routes. Each feature adds a module under
@@ -19,6 +20,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installCartRoutes,
   installHomeRoutes,
   installCheckoutRoutes,
+  installLoginRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {
