@@ -47,7 +47,13 @@ describe('the demo home page', () => {
     expect(sections.map(s => s.position)).toEqual(sections.map((_, i) => i + 1));
     const byType = Object.fromEntries(sections.map(s => [s.type, s.sectionData]));
     expect(byType.NEWS?.items).toEqual(seedNews);
-    expect(byType.BANNER_CUSTOM_TILE?.items).toHaveLength(2);
+    expect((byType.BANNER_CUSTOM_TILE?.items as Array<{actionType?: string}>).map(b => b.actionType)).toEqual([
+      'OFFERS',
+      'PLP',
+      'PDP',
+      'WALLET',
+      'NO_ACTION',
+    ]);
     expect(byType.CUSTOM_TILE).toMatchObject({
       isShowName: true,
       items: [expect.objectContaining({type: 'CUSTOM_TILE'})],
