@@ -51,13 +51,14 @@ const {
 
 const TILE_TYPES: readonly unknown[] = [BANNER_CUSTOM_TILES, CUSTOM_TILE];
 
-const TITLES: Readonly<Record<string, string>> = {
-  [DEALS_OF_THE_DAY]: 'Deals Of The Day',
-  [BESTSELLERS]: 'Bestsellers',
-  [RECENTLY_VIEWED]: 'Recently Viewed',
-  [RECENTLY_PURCHASED]: 'Recently Purchased',
-  [ATC_AND_CART_ABANDONED]: 'You May Also Like',
-};
+// A map, so that a server type such as "toString" finds no title.
+const TITLES: ReadonlyMap<unknown, string> = new Map([
+  [DEALS_OF_THE_DAY, 'Deals Of The Day'],
+  [BESTSELLERS, 'Bestsellers'],
+  [RECENTLY_VIEWED, 'Recently Viewed'],
+  [RECENTLY_PURCHASED, 'Recently Purchased'],
+  [ATC_AND_CART_ABANDONED, 'You May Also Like'],
+]);
 
 const PRODUCT_TYPES: readonly unknown[] = [
   DEALS_OF_THE_DAY,
@@ -150,7 +151,7 @@ function homepageSection(section: PageSection, items: unknown, load: Load): Home
   const first: unknown = section.sectionData?.[0];
   const descriptor: SectionDescriptor = isRecord(first) ? first : {};
   const sectionData: HomepageSectionData = {...descriptor, items};
-  const title = type === PRE_ORDER ? textOr(descriptor.name, PRE_ORDER_TITLE) : TITLES[String(type)];
+  const title = type === PRE_ORDER ? textOr(descriptor.name, PRE_ORDER_TITLE) : TITLES.get(type);
   if (title !== undefined) {
     sectionData.title = title;
   }

@@ -94,6 +94,7 @@ describe('the home load', () => {
     ['CATEGORIES', {}, {}],
     ['COMBO_PRODUCTS', {name: 'Combos'}, {name: 'Combos'}],
     ['BLOGS', {}, {}],
+    ['toString', {}, {}],
   ])('gives %s (%j) its title, info and deals count', async (type, descriptor, expected) => {
     const store = await loadHome(aPage(aSection(type, 1, [{apiUri: '/api/items', ...descriptor}])));
     const {sectionData} = sectionsOf(store)[0] as HomepageSection;
