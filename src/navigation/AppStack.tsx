@@ -5,6 +5,7 @@ import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
 import {ProductScreen} from '../screens/product/ProductScreen';
 import {ProductListingScreen} from '../screens/productListing/ProductListingScreen';
+import {SearchListingScreen} from '../screens/search/SearchListingScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
 import {HomeTabs} from './HomeTabs';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -24,6 +25,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.PRIME]: PrimeMembershipPage,
   [ROUTES.PRODUCT]: ProductScreen,
   [ROUTES.PRODUCT_LISTING]: ProductListingScreen,
+  [ROUTES.SEARCH_LISTING]: SearchListingScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

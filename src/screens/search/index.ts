@@ -1,0 +1,2 @@
+export {SEARCH_SETTLE_MS, SearchListingScreen} from './SearchListingScreen';
+export {sendSearchListEvents} from './searchAnalytics';
