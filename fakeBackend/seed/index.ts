@@ -27,12 +27,14 @@ import {
   seedSpecialPages,
 } from './home';
 import {guestLaunchInfo} from './location';
+import {addressCheckAnswer, isInServedArea, NOT_SERVED} from './checkout';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
 export {servedLocation, guestLaunchInfo} from './location';
 export {seedNotificationFeed, seedMembershipBanner} from './content';
 export {seedHomePage, seedSpecialPages, seedSavedAddresses} from './home';
+export {CART_RESET_ADDRESS_ID, NOT_SERVED} from './checkout';
 
 const EMPTY_CART_ANSWER = {description: 'null', type: 'error', uiType: 'text'};
 
@@ -166,10 +168,25 @@ export function installSeed(backend: FakeBackend): FakeBackend {
     )
     .route('GET', SEED_BLOGS_URI, () => success(seedBlogs))
     .route('GET', '/api/getAddressesWithAddressType', () => success(seedSavedAddresses))
-    // Every place is served; the place posted comes back as the visitor's address.
+    // A place in the seeded area is served and comes back as the visitor's address; one outside it is not.
     .route('POST', '/api/validateSelectedLocation', ({body: request}) =>
-      success({visitorAddress: body(request), resetCart: false, displayPrime: true}),
+      isInServedArea(body(request))
+        ? success({visitorAddress: body(request), resetCart: false, displayPrime: true})
+        : failure({description: NOT_SERVED}),
     );
+
+  // Checkout's address-screen check, and the cart removal it may lead to.
+  backend
+    .route('POST', '/api/validateSelectedLocationOnAddressScreen', ({body: request}) =>
+      isInServedArea(body(request)) ? success(addressCheckAnswer(body(request))) : failure({description: NOT_SERVED}),
+    )
+    .route('POST', '/api/deleteExistingShoppingCart', ({body: request}) => {
+      if (!isInServedArea(body(request))) {
+        return failure({description: NOT_SERVED});
+      }
+      backend.state.demoCart = new DemoCart([]);
+      return success({visitorAddress: body(request), resetCart: true});
+    });
 
   // Home page and offers.
   backend

@@ -4,7 +4,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {createTestStore, until} from '../../../test';
 import {getLaunchInfo} from '../../../src/store/initial/actions';
 import {getPromoList, postAddItem, postRemoveItem, scratchCard, showCart} from '../../../src/store/cart/actions';
-import {demoCartOf, installSeed, seedProducts, servedLocation, SOLD_OUT_SKU} from '..';
+import {
+  removeShoppingCart,
+  validateSelectedLocationForNudge,
+  validateUserLocation,
+} from '../../../src/store/checkout/actions';
+import {
+  CART_RESET_ADDRESS_ID,
+  demoCartOf,
+  installSeed,
+  seedProducts,
+  seedSavedAddresses,
+  servedLocation,
+  SOLD_OUT_SKU,
+} from '..';
 
 const backend = () => globalThis.fakeBackend;
 
@@ -140,5 +153,66 @@ describe('the demo shop', () => {
         .coupons()
         .map(c => c.promoCode),
     ).toContain('SCRATCH75');
+  });
+});
+
+describe("the demo shop's checkout location checks", () => {
+  const [home, otherStore] = seedSavedAddresses;
+  const bandra = {latitude: 19.0596, longitude: 72.8295, area: 'Bandra West', city: 'Mumbai', pinCode: '400050'};
+
+  it('serves a saved address in the seeded area and refuses a place outside it', async () => {
+    const store = await launchedStore();
+    const cb = jest.fn();
+    store.dispatch(validateUserLocation({...otherStore}, cb));
+    await until(() => cb.mock.calls.length === 1);
+    expect(cb).toHaveBeenCalledWith(false);
+    expect(store.getState().initialReducer.launchInfo).toMatchObject({area: 'Koramangala', latitude: 12.9352});
+
+    store.dispatch(validateUserLocation(bandra, cb));
+    await until(() => store.getState().modalReducer.nonServiceableModal);
+    expect(store.getState().modalReducer.nonServiceableSource).toBe('checkout');
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(store.getState().initialReducer.launchInfo).toMatchObject({area: 'Koramangala'});
+  });
+
+  it('answers resetCart for the one saved address served from another store, and clears the cart state', async () => {
+    const store = await launchedStore();
+    const answers: unknown[] = [];
+    const check = (address: Record<string, unknown>) =>
+      new Promise<void>(resolve =>
+        store.dispatch(
+          validateSelectedLocationForNudge(address, result => {
+            answers.push(result);
+            resolve();
+          }),
+        ),
+      );
+
+    await check({...home, subscriptionAddress: false});
+    expect(store.getState().cartReducer.cartQtyCount).toBe(3);
+    await check({...otherStore, subscriptionAddress: false});
+    expect(answers).toEqual([
+      expect.objectContaining({resetCart: false, adcCode: servedLocation.adcCode}),
+      expect.objectContaining({resetCart: true, adcCode: expect.any(String), cityId: expect.anything()}),
+    ]);
+    expect(otherStore?.addressId).toBe(CART_RESET_ADDRESS_ID);
+    expect(store.getState().cartReducer).toMatchObject({cartQtyCount: 0, cartSkus: {}});
+    // Only the removal empties the cart on the server.
+    expect(demoCartOf(backend()).totalQuantity).toBe(3);
+  });
+
+  it('empties the demo cart on the removal and lays the new address over the launch info', async () => {
+    const store = await launchedStore();
+    const cb = jest.fn();
+    store.dispatch(removeShoppingCart({...otherStore, resetCart: true, adcCode: 'BLR-KOR'}, cb));
+    await until(() => cb.mock.calls.length === 1);
+    expect(cb).toHaveBeenCalledWith(expect.objectContaining({resetCart: true}));
+    expect(demoCartOf(backend()).totalQuantity).toBe(0);
+    expect(store.getState().cartReducer.cartQtyCount).toBe(0);
+    expect(store.getState().initialReducer.launchInfo).toMatchObject({area: 'Koramangala', adcCode: 'BLR-KOR'});
+
+    store.dispatch(showCart());
+    await until(() => store.getState().cartReducer.cart !== null);
+    expect(store.getState().cartReducer.cart).toEqual({cartItems: []});
   });
 });
