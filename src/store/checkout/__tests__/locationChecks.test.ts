@@ -341,38 +341,32 @@ describe('every check', () => {
     expect(store.getState().cartReducer).toBe(before);
   });
 
-  it.each(
-    checks
-      .filter(([what]) => what !== 'the location check')
-      .flatMap(([what, path, dispatched]) =>
-        failures.map(([how, reply]) => [what, how, path, dispatched, reply] as const),
-      ),
-  )('%s after %s opens the modal for checkout and changes nothing else', async (what, _, path, dispatched, reply) => {
-    backend().script('POST', path, reply);
-    const store = launchedStore();
-    const before = store.getState();
-    const cb = jest.fn();
-    store.dispatch(dispatched(cb));
-    await until(() => modal(store).nonServiceableModal);
-    expect(modal(store).nonServiceableSource).toBe('checkout');
-    expect(cb).not.toHaveBeenCalled();
-    expect(store.getState().initialReducer).toBe(before.initialReducer);
-    expect(store.getState().cartReducer).toBe(before.cartReducer);
-    expect(eventNames()).toEqual([]);
-    const worker = what === 'the cart removal' ? 'removeShoppingCartSaga' : 'validateSelectedLocationForNudgeSaga';
-    expect(log()).toHaveBeenCalledWith(`Err@ ${worker}: `, expect.anything());
-  });
+  const [, addressCheck, removal] = checks;
+  const failing = [
+    [addressCheck, 'validateSelectedLocationForNudgeSaga', failures],
+    // An answer without a record in `data` is a failure for the removal alone.
+    [removal, 'removeShoppingCartSaga', [...failures, ...answersWithoutData]],
+  ] as const;
 
-  it.each(answersWithoutData)('the cart removal after %s counts as a failure', async (_, reply) => {
-    backend().script('POST', REMOVAL, reply);
-    const store = launchedStore();
-    const before = store.getState();
-    const cb = jest.fn();
-    store.dispatch(removeShoppingCart(pin, cb));
-    await until(() => modal(store).nonServiceableModal);
-    expect(modal(store).nonServiceableSource).toBe('checkout');
-    expect(cb).not.toHaveBeenCalled();
-    expect(store.getState().initialReducer).toBe(before.initialReducer);
-    expect(store.getState().cartReducer).toBe(before.cartReducer);
-  });
+  it.each(
+    failing.flatMap(([[what, path, dispatched], worker, replies]) =>
+      replies.map(([how, reply]) => [what, how, worker, path, dispatched, reply] as const),
+    ),
+  )(
+    '%s after %s opens the modal for checkout and changes nothing else',
+    async (_, _how, worker, path, dispatched, reply) => {
+      backend().script('POST', path, reply);
+      const store = launchedStore();
+      const before = store.getState();
+      const cb = jest.fn();
+      store.dispatch(dispatched(cb));
+      await until(() => modal(store).nonServiceableModal);
+      expect(modal(store).nonServiceableSource).toBe('checkout');
+      expect(cb).not.toHaveBeenCalled();
+      expect(store.getState().initialReducer).toBe(before.initialReducer);
+      expect(store.getState().cartReducer).toBe(before.cartReducer);
+      expect(eventNames()).toEqual([]);
+      expect(log()).toHaveBeenCalledWith(`Err@ ${worker}: `, expect.anything());
+    },
+  );
 });
