@@ -247,6 +247,44 @@ export const steps = [
     },
   },
   {
+    name: 'search opens from the top bar with the deals, sends one query for quick typing, sells a hit and erases',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('HOME').click();
+      await page.getByRole('button', {name: 'Search for chicken, meat, fish etc'}).first().click();
+      const search = page.locator('[data-testid="search-screen"]:visible');
+      await search.getByText('Deals of the Day', {exact: true}).waitFor({timeout: 10000});
+      const searches = () => ctx.backend.received(/^\/api\/productSearch\//, 'GET').length;
+      const before = searches();
+
+      await search.getByPlaceholder('Search for chicken, meat, fish etc').pressSequentially('keema', {delay: 60});
+      await search
+        .locator('[data-testid="search-hits"]')
+        .getByText('Mutton Keema', {exact: true})
+        .waitFor({timeout: 10000});
+      await page.waitForTimeout(800);
+      check(searches() === before + 1, `quick typing sent ${searches() - before} searches, not one`);
+      await ctx.screenshot('search-hits');
+
+      const cart = search.getByRole('button', {name: 'Cart'});
+      const badgeBefore = (await cart.innerText()).trim();
+      await search.locator('[data-testid="search-hits"]').getByText('ADD', {exact: false}).first().click();
+      await page.waitForFunction(
+        ([text]) => {
+          const button = [...document.querySelectorAll('[data-testid="search-screen"] [aria-label="Cart"]')].pop();
+          return button && button.innerText.trim() !== text;
+        },
+        [badgeBefore],
+        {timeout: 10000},
+      );
+
+      await search.getByPlaceholder('Search for chicken, meat, fish etc').fill('');
+      await search.getByText('Deals of the Day', {exact: true}).waitFor({timeout: 10000});
+    },
+  },
+  {
     name: 'a product page opens from a cart line, sells, pins its card, zooms and recommends',
     async run(ctx) {
       const {page} = ctx;

@@ -35,7 +35,7 @@ interface SearchHitsProps {
 const isHit = (hit: unknown): hit is ListingProduct => typeof hit === 'object' && hit !== null;
 
 /** The stored hits as list cards; drawn again only when a new answer is stored. */
-const SearchHits = memo(function SearchHitsView({hits, add, remove}: SearchHitsProps) {
+export const SearchHits = memo(function SearchHitsView({hits, add, remove}: SearchHitsProps) {
   return (
     <View testID="search-hits">
       {hits.filter(isHit).map((hit, index) => (
