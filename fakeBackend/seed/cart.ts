@@ -66,6 +66,8 @@ export class DemoCart {
   appliedReferral: string | null = null;
   scratched = false;
   membershipPlanId: string | number | null = null;
+  /** A logged-in customer's complete address; a guest's cart has the chosen place, still to be completed. */
+  deliveryAddress: Record<string, unknown> | null = null;
 
   /** Starts with two packs of chicken and one of mutton: the tab badge reads 03. */
   constructor(
@@ -181,7 +183,7 @@ export class DemoCart {
         },
         {key: 'payableAmount', text: 'To Pay', amount: payableAmount},
       ],
-      deliveryAddress: {...servedLocation, newAddress: true},
+      deliveryAddress: this.deliveryAddress ?? {...servedLocation, newAddress: true},
       completeAddressesList: [],
       promoDetails: {appliedpromoCode: this.appliedPromo},
       referralDetails: {appliedReferralCode: this.appliedReferral},

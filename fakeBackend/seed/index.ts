@@ -28,6 +28,7 @@ import {
 } from './home';
 import {guestLaunchInfo} from './location';
 import {addressCheckAnswer, isInServedArea, NOT_SERVED} from './checkout';
+import {customerLaunchInfo, installLoginSeed, sessionAddress} from './login';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
@@ -35,6 +36,20 @@ export {servedLocation, guestLaunchInfo} from './location';
 export {seedNotificationFeed, seedMembershipBanner} from './content';
 export {seedHomePage, seedSpecialPages, seedSavedAddresses} from './home';
 export {CART_RESET_ADDRESS_ID, NOT_SERVED} from './checkout';
+export {
+  DEMO_EMAIL,
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  DEMO_RESET_OTP,
+  DEMO_RESET_UUID,
+  DISABLE_SECONDS,
+  EXPIRED_LINK,
+  OTP_BLOCKED,
+  UNKNOWN_EMAIL,
+  WRONG_OTP,
+  WRONG_PASSWORD,
+} from './login';
 
 const EMPTY_CART_ANSWER = {description: 'null', type: 'error', uiType: 'text'};
 
@@ -46,7 +61,10 @@ export function demoCartOf(backend: FakeBackend): DemoCart {
   if (!(backend.state.demoCart instanceof DemoCart)) {
     backend.state.demoCart = new DemoCart();
   }
-  return backend.state.demoCart as DemoCart;
+  const cart = backend.state.demoCart as DemoCart;
+  // A logged-in customer's cart goes to the customer's own address.
+  cart.deliveryAddress = sessionAddress(backend);
+  return cart;
 }
 
 // A refused cart change answers as the backend does, with the text for the user.
@@ -76,7 +94,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
 
   // Launch, name map, notification feed and membership banner.
   backend
-    .route('GET', '/api/launchApi', () => success(guestLaunchInfo(cart().totalQuantity)))
+    .route('GET', '/api/launchApi', () =>
+      success(customerLaunchInfo(backend, cart().totalQuantity) ?? guestLaunchInfo(cart().totalQuantity)),
+    )
     .route('GET', '/api/cp-mapping', () => success(seedCpMapping))
     .route('GET', '/api/getNotifications', () => success(seedNotificationFeed))
     .route('POST', '/api/markReadNotifications', () => success(true))
@@ -246,6 +266,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
       cart().scratched = true;
       return success('success');
     });
+
+  // The customer's logins and logout, and the session they open and close.
+  installLoginSeed(backend, () => cart().totalQuantity);
 
   return backend;
 }
