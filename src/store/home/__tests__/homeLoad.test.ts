@@ -25,7 +25,7 @@ import {
   SET_HOME_PAGE_SECTION,
 } from '..';
 import type {HomepageSection} from '..';
-import {anotherHost, backend, home, setUpHomeTests} from './homeTestKit';
+import {anotherHost, backend, home, IN_FLIGHT_MS, setUpHomeTests} from './homeTestKit';
 import type {Store} from './homeTestKit';
 
 const sectionsOf = (store: Store) => home(store).homepageSection as HomepageSection[];
@@ -65,7 +65,7 @@ describe('the home load', () => {
   });
 
   it('shows the loader while the page is on its way', async () => {
-    servePage(slow(success(aPage()), 60));
+    servePage(slow(success(aPage()), IN_FLIGHT_MS));
     const store = createTestStore();
     store.dispatch(getOptimizedHomePageSection());
     await until(() => backend().received(PAGE).length === 1);
@@ -144,8 +144,8 @@ describe('the home load', () => {
 
   it('requests the news sections together, and a failed one keeps its place with false', async () => {
     const news = {news: 'Fresh catch every morning', icon: 'https://img.zelvora.test/n.png'};
-    backend().script('GET', '/api/news/first', slow(success(news), 100));
-    backend().script('GET', '/api/news/second', slow(failure({description: 'No news'}), 100));
+    backend().script('GET', '/api/news/first', slow(success(news), IN_FLIGHT_MS));
+    backend().script('GET', '/api/news/second', slow(failure({description: 'No news'}), IN_FLIGHT_MS));
     servePage(
       success(
         aPage(
@@ -230,7 +230,7 @@ describe('the home load', () => {
   });
 
   it('keeps every load running: the answer that arrives last wins, even after a reset', async () => {
-    servePage(slow(success(aPage(aSection('USP', 1))), 120));
+    servePage(slow(success(aPage(aSection('USP', 1))), IN_FLIGHT_MS));
     servePage(success(aPage(aSection('BLOGS', 1, [{apiUri: '/api/blogs'}]))));
     const store = createTestStore();
     const seen = recordActions(store);
@@ -247,7 +247,7 @@ describe('the home and banner load', () => {
   const BANNER = '/api/getMembershipBannerDetail';
 
   it('asks for the membership banner alongside the page when the promotion is offered', async () => {
-    servePage(slow(success(aPage()), 100));
+    servePage(slow(success(aPage()), IN_FLIGHT_MS));
     const store = createTestStore();
     store.dispatch({type: SET_LAUNCH_INFO, data: {displayPrime: true}});
     store.dispatch(getHomePageAndBannerDetail());

@@ -10,7 +10,7 @@ import {
   SET_SPECIAL_PAGE_SECTION,
 } from '..';
 import type {HomeState} from '..';
-import {backend, home, setUpHomeTests} from './homeTestKit';
+import {backend, home, IN_FLIGHT_MS, setUpHomeTests} from './homeTestKit';
 import type {Store} from './homeTestKit';
 
 const START: HomeState = {
@@ -93,7 +93,7 @@ describe('the home slice', () => {
     store.dispatch(resetHomePage());
     expect(home(store)).toEqual(START);
 
-    backend().script('GET', '/api/offers', slow(success({promocodes: [{promoCode: 'FRESH10'}]}), 80));
+    backend().script('GET', '/api/offers', slow(success({promocodes: [{promoCode: 'FRESH10'}]}), IN_FLIGHT_MS));
     store.dispatch(getOffers());
     await until(() => backend().received('/api/offers').length === 1);
     expect(home(store)).toMatchObject({offers: null, loadingOffers: true});

@@ -6,6 +6,9 @@ import {selectHomeData} from '../selectors';
 export type Store = ReturnType<typeof createTestStore>;
 
 export const backend = () => globalThis.fakeBackend;
+
+/** How long a held answer waits: enough for a test on a busy machine to look while it is in flight. */
+export const IN_FLIGHT_MS = 250;
 export const home = (store: Store) => selectHomeData(store.getState());
 
 /** A fresh request log per test, the live analytics levels, and the workers' log lines caught. */

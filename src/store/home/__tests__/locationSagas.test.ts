@@ -20,7 +20,7 @@ import {
   postUserLocation,
   postUserLocationSaga,
 } from '..';
-import {backend, home, setUpHomeTests} from './homeTestKit';
+import {backend, home, IN_FLIGHT_MS, setUpHomeTests} from './homeTestKit';
 import type {Store} from './homeTestKit';
 
 const {log} = setUpHomeTests();
@@ -56,7 +56,7 @@ describe('the set-location check', () => {
     backend().script(
       'POST',
       CHECK,
-      slow(success({customerAddress: {area: 'Indiranagar', addressId: 7}, visitorAddress: {area: 'No'}}), 80),
+      slow(success({customerAddress: {area: 'Indiranagar', addressId: 7}, visitorAddress: {area: 'No'}}), IN_FLIGHT_MS),
     );
     const store = launchedStore();
     const cb = jest.fn();
@@ -162,7 +162,7 @@ describe('the saved addresses', () => {
     const store = createTestStore();
     store.dispatch(getAddressForLocation());
     await until(() => home(store).savedAddress !== null);
-    backend().script('GET', ADDRESSES, slow(success([{addressId: 99}]), 80));
+    backend().script('GET', ADDRESSES, slow(success([{addressId: 99}]), IN_FLIGHT_MS));
     store.dispatch(getAddressForLocation());
     await until(() => backend().received(ADDRESSES).length === 2);
     expect(home(store)).toMatchObject({savedAddress: savedAddresses, loading: true});

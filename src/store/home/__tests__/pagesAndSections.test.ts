@@ -12,7 +12,7 @@ import {
 } from '../../../../test';
 import type {Reply} from '../../../../test';
 import {getOffers, getSectionData, getSpecialPageSection, GET_SPECIAL_PAGE_SECTION} from '..';
-import {backend, home, setUpHomeTests} from './homeTestKit';
+import {backend, home, IN_FLIGHT_MS, setUpHomeTests} from './homeTestKit';
 import type {Store} from './homeTestKit';
 
 const {log} = setUpHomeTests();
@@ -30,10 +30,13 @@ describe('the special page', () => {
     backend().script(
       'GET',
       '/api/page/diwali',
-      success({
-        pageTitle: 'Diwali',
-        ...aPage(later, aSection('BANNER_CUSTOM_TILE', 0, [aCustomTile()]), aSection('USP', 2), earlier),
-      }),
+      slow(
+        success({
+          pageTitle: 'Diwali',
+          ...aPage(later, aSection('BANNER_CUSTOM_TILE', 0, [aCustomTile()]), aSection('USP', 2), earlier),
+        }),
+        IN_FLIGHT_MS,
+      ),
     );
     const store = createTestStore();
     store.dispatch(getSpecialPageSection({pageName: 'diwali'}));
@@ -129,7 +132,7 @@ describe('a lazy section', () => {
 describe('the offers', () => {
   it('stores the answer and ends the offers load', async () => {
     const offers = {promocodes: [{promoCode: 'FISH20'}], products: []};
-    backend().script('GET', '/api/offers', slow(success(offers), 60));
+    backend().script('GET', '/api/offers', slow(success(offers), IN_FLIGHT_MS));
     const store = createTestStore();
     store.dispatch(getOffers());
     await until(() => backend().received('/api/offers').length === 1);
