@@ -319,19 +319,18 @@ describe('the full load', () => {
     expect(refer?.items).toBe('own');
   });
 
-  it.each<[string, Reply | null]>([
-    ['a failed carousel request', failure({})],
-    ['a carousel answer without products', success({})],
-  ])('leaves no products for %s, and the page still loads', async (_, reply) => {
-    if (reply) {
-      backend().script('GET', '/api/x/best', reply);
-    }
+  it.each<[string, Reply, unknown]>([
+    ['a failed carousel request', failure({}), false],
+    ['a carousel answer without products', success({}), undefined],
+  ])('leaves no products for %s, and the page still loads', async (_, reply, items) => {
+    backend().script('GET', '/api/x/best', reply);
     const store = await loadHome(
       aPage(aSection('BESTSELLERS', 1, [{apiUri: '/api/x/best'}]), aSection('USP', 2, [{apiUri: '/api/x/usp'}])),
       getHomePageSection(),
     );
     expect(sectionsOf(store)[0]?.sectionData).toMatchObject({title: 'Bestsellers'});
-    expect([false, undefined]).toContain(sectionsOf(store)[0]?.sectionData.items);
+    expect(sectionsOf(store)[0]?.sectionData.items).toBe(items);
+    expect(sectionsOf(store)).toHaveLength(2);
   });
 
   it('fails the whole load for a listed section without a descriptor', async () => {
