@@ -5,7 +5,7 @@ import type {SagaIterator} from 'redux-saga';
 import {sendAnalytics, withoutCredentials} from '../../services/analytics';
 import {callBack} from '../../utils/callBack';
 import {dataField, isRecord} from '../../utils/isRecord';
-import {RESET_CART_SKUS, SET_CART_QTY_COUNT} from '../cart/actions';
+import {addressOf, clearCartWhenReset, servedLocation} from '../home/locationSagas';
 import {SET_LAUNCH_INFO} from '../initial/actions';
 import {launchInfoSelector} from '../initial/selectors';
 import type {LaunchInfo} from '../initial/types';
@@ -39,29 +39,7 @@ export function locationEventRecord(location: unknown): LocationEventRecord {
   };
 }
 
-/** The answer's `data`; one that is no record counts as a failed check. */
-function served(answer: unknown): ServiceabilityResult {
-  const result = dataField(answer);
-  if (!isRecord(result)) {
-    throw new Error('Location answer without data');
-  }
-  return result;
-}
-
-/** The server's address for this device: `customerAddress`, else `visitorAddress`. */
-function addressOf(result: ServiceabilityResult): Record<string, unknown> | undefined {
-  if (isRecord(result.customerAddress)) {
-    return result.customerAddress;
-  }
-  return isRecord(result.visitorAddress) ? result.visitorAddress : undefined;
-}
-
-function* clearCartWhenReset(result: ServiceabilityResult): SagaIterator {
-  if (result.resetCart === true) {
-    yield put({type: SET_CART_QTY_COUNT, data: 0});
-    yield put({type: RESET_CART_SKUS});
-  }
-}
+const served = (answer: unknown): ServiceabilityResult => servedLocation(answer) as ServiceabilityResult;
 
 // Read when the answer is applied and stored in the same step, so a change made
 // while the request ran stays, and the last answer to arrive wins.

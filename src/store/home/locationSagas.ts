@@ -13,12 +13,31 @@ import {SET_ADDRESSES_FOR_LOCATION, SET_LOADING} from './actions';
 import type {HomeActionOf, POST_USER_LOCATION, GET_ADDRESSES_FOR_LOCATION} from './actions';
 import {getAddressesForLocationApi, postUserLocationApi} from './api';
 
+// Reading a location check's answer; the checkout's checks read theirs the same way.
+
+/** The answer's `data`; one that is no record counts as a failed check. */
+export function servedLocation(answer: unknown): Record<string, unknown> {
+  const result = dataField(answer);
+  if (!isRecord(result)) {
+    throw new Error('Location answer without data');
+  }
+  return result;
+}
+
 /** The server's address for this device: `customerAddress`, else `visitorAddress`. */
-function addressOf(result: Record<string, unknown>): Record<string, unknown> | undefined {
+export function addressOf(result: Record<string, unknown>): Record<string, unknown> | undefined {
   if (isRecord(result.customerAddress)) {
     return result.customerAddress;
   }
   return isRecord(result.visitorAddress) ? result.visitorAddress : undefined;
+}
+
+/** A location the cart can't follow empties it: the count first, then the sku map. */
+export function* clearCartWhenReset(result: Record<string, unknown>): SagaIterator {
+  if (result.resetCart === true) {
+    yield put({type: SET_CART_QTY_COUNT, data: 0});
+    yield put({type: RESET_CART_SKUS});
+  }
 }
 
 /**
@@ -28,14 +47,8 @@ function addressOf(result: Record<string, unknown>): Record<string, unknown> | u
 export function* postUserLocationSaga(action: HomeActionOf<typeof POST_USER_LOCATION>): SagaIterator {
   try {
     const answer: unknown = yield call(postUserLocationApi, action.data);
-    const result = dataField(answer);
-    if (!isRecord(result)) {
-      throw new Error('Location answer without data');
-    }
-    if (result.resetCart === true) {
-      yield put({type: SET_CART_QTY_COUNT, data: 0});
-      yield put({type: RESET_CART_SKUS});
-    }
+    const result = servedLocation(answer);
+    yield call(clearCartWhenReset, result);
     // Read when the answer is applied: whatever changed the launch info meanwhile stays.
     const launchInfo: LaunchInfo | undefined = yield select(launchInfoSelector);
     yield put({
