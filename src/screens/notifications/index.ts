@@ -1,0 +1,2 @@
+export {NotificationsScreen, NOTIFICATION_TEXTS} from './NotificationsScreen';
+export {NotificationRow} from './NotificationRow';
