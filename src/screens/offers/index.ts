@@ -1,0 +1,1 @@
+export {OffersScreen, OFFERS_TEXTS} from './OffersScreen';
