@@ -30,6 +30,12 @@ async function expectStackFullHeight(ctx) {
   check(share > 0.8, `the cart page gets only ${Math.round(share * 100)}% of the page height`);
 }
 
+/** A fresh start of the app, on the home tab. */
+async function openApp(ctx) {
+  await ctx.page.goto(ctx.url);
+  await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+}
+
 export const steps = [
   {
     name: 'every native service has a web stand-in',
@@ -353,6 +359,85 @@ export const steps = [
         .locator('[data-testid="pdp-summary-card"]')
         .getByText('Chicken Curry Cut', {exact: true})
         .waitFor({timeout: 10000});
+    },
+  },
+  {
+    name: 'the bell opens the notifications, its badge goes after the mark-as-read answer, and an entry opens its target',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(ctx);
+      const bell = page.getByRole('button', {name: 'Notifications'}).first();
+      await bell.getByText('02', {exact: true}).waitFor({timeout: 10000});
+      const marksBefore = ctx.backend.received('/api/markReadNotifications', 'POST').length;
+      await bell.click();
+      const list = page.locator('[data-testid="notifications-screen"]:visible');
+      await list
+        .getByText('Flat 20% off on all fish and seafood this weekend', {exact: true})
+        .waitFor({timeout: 10000});
+      check(
+        (await list.locator('[data-testid="notification-row"]').count()) >= 7,
+        'the notifications screen lacks the seeded entries',
+      );
+      const deadline = Date.now() + 10000;
+      while (
+        ctx.backend.received('/api/markReadNotifications', 'POST').length <= marksBefore &&
+        Date.now() < deadline
+      ) {
+        await page.waitForTimeout(100);
+      }
+      check(
+        ctx.backend.received('/api/markReadNotifications', 'POST').length > marksBefore,
+        'opening the notifications did not mark them read',
+      );
+      await ctx.screenshot('notifications');
+      await list.getByRole('button', {name: 'Back', exact: true}).click();
+      await page
+        .getByRole('button', {name: 'Notifications'})
+        .first()
+        .getByText('02', {exact: true})
+        .waitFor({state: 'detached', timeout: 10000});
+
+      await page.getByRole('button', {name: 'Notifications'}).first().click();
+      await list.getByText('Flat 20% off on all fish and seafood this weekend', {exact: true}).click();
+      await page.locator('[data-testid="offers-screen"]:visible').waitFor({timeout: 10000});
+    },
+  },
+  {
+    name: 'the offers icon opens the offers, and "COPY" says the code was copied',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(ctx);
+      await page.getByRole('button', {name: 'Offers'}).first().click();
+      const offers = page.locator('[data-testid="offers-screen"]:visible');
+      await offers.getByText('Ongoing Promotions', {exact: true}).waitFor({timeout: 10000});
+      await offers.getByText('Products On Offer', {exact: true}).waitFor({timeout: 10000});
+      const card = offers.locator('[data-testid="promo-card"]').filter({hasText: 'FRESH50'});
+      await card.getByLabel('COPY', {exact: true}).click();
+      await page.getByText('Copied To Clipboard', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('offers');
+    },
+  },
+  {
+    name: 'a special-page action opens its grids, and a page the demo backend refuses shows the invalid-page view',
+    async run(ctx) {
+      const {page} = ctx;
+      // The home page's banners aren't drawn in the preview yet: the feed's campaign entries carry the same action.
+      await openApp(ctx);
+      await page.getByRole('button', {name: 'Notifications'}).first().click();
+      const list = page.locator('[data-testid="notifications-screen"]:visible');
+      await list.getByText('Rainy day favourites are here', {exact: true}).click();
+      const special = page.locator('[data-testid="special-page-screen"]:visible');
+      await special.getByText('Rainy day favourites', {exact: true}).waitFor({timeout: 10000});
+      check(
+        (await special.locator('[data-testid="custom-tile-grid"]').count()) === 1,
+        'the campaign page does not draw just its one tile grid',
+      );
+      await ctx.screenshot('special-page');
+      await special.getByRole('button', {name: 'Back', exact: true}).click();
+      await list.getByText('Last summer’s grill festival', {exact: true}).click();
+      await special.getByText('You landed on an invalid page.', {exact: true}).waitFor({timeout: 10000});
+      await special.getByRole('button', {name: 'Explore Products', exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('special-page-invalid');
     },
   },
 ];

@@ -3,9 +3,12 @@ import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@re
 import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
+import {NotificationsScreen} from '../screens/notifications/NotificationsScreen';
+import {OffersScreen} from '../screens/offers/OffersScreen';
 import {ProductScreen} from '../screens/product/ProductScreen';
 import {ProductListingScreen} from '../screens/productListing/ProductListingScreen';
 import {SearchListingScreen} from '../screens/search/SearchListingScreen';
+import {SpecialPageScreen} from '../screens/specialPage/SpecialPageScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
 import {HomeTabs} from './HomeTabs';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -26,6 +29,9 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.PRODUCT]: ProductScreen,
   [ROUTES.PRODUCT_LISTING]: ProductListingScreen,
   [ROUTES.SEARCH_LISTING]: SearchListingScreen,
+  [ROUTES.NOTIFICATIONS]: NotificationsScreen,
+  [ROUTES.OFFERS]: OffersScreen,
+  [ROUTES.SPECIAL_PAGE]: SpecialPageScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.
