@@ -13,8 +13,9 @@ const steps = [
     args: [jestBin, '--config', 'jest.bench.config.js', '--runInBand', '--ci'],
   },
   {
-    // Render counts and times of the product cards and the product page (*.perf-test.tsx, kept out of the jest suite).
-    name: 'Product cards and page (reassure)',
+    // Render counts and times of the screens' benchmarks (*.perf-test.tsx, kept out of the jest suite):
+    // product cards, product page, search typing, lazy home sections.
+    name: 'Screen render counts (reassure)',
     command: process.execPath,
     args: [path.join(root, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), 'measure'],
     env: {
