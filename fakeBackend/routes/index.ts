@@ -7,6 +7,7 @@ import {installCartRoutes} from './cart';
 import {installHomeRoutes} from './home';
 import {installCheckoutRoutes} from './checkout';
 import {installLoginRoutes} from './login';
+import {installAccountsRoutes} from './accounts';
 
 /**
  * Every feature's default routes. Each feature adds a module under
@@ -21,6 +22,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installHomeRoutes,
   installCheckoutRoutes,
   installLoginRoutes,
+  installAccountsRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {

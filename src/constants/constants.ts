@@ -106,3 +106,6 @@ export const SUBSCRIPTION_FAILURE_REDIRECT = Object.freeze({
   PG_NOT_LOADED: 'pg_not_loaded',
   SHOW_PG_INFO_POPUP: 'SHOW_PG_INFO_POPUP',
 } as const);
+
+// The brand logo printed at the top of an invoice.
+export const INVOICE_LOGO_URL = 'https://images.zelvora.in/brand/zelvora-logo.png';

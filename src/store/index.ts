@@ -3,6 +3,8 @@ import type {Store, UnknownAction} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type {SagaMiddleware} from 'redux-saga';
 import {all, takeEvery} from 'redux-saga/effects';
+import {accountsReducer} from './accounts/reducer';
+import {accountsSaga} from './accounts/sagas';
 import {cartReducer} from './cart/reducer';
 import {cartSaga} from './cart/sagas';
 import {checkoutReducer} from './checkout/reducer';
@@ -32,6 +34,7 @@ export const rootReducer = combineReducers({
   checkoutReducer,
   homeReducer,
   modalReducer,
+  accountsReducer,
   notificationReducer,
   remoteConfigReducer,
   zvPrimeReducer,
@@ -47,6 +50,7 @@ export function* rootSaga() {
     ...cartSaga,
     ...paymentSaga,
     ...homeSaga,
+    ...accountsSaga,
     ...NotificationsSaga,
     ...ZelvoraPrimeSaga,
     takeEvery(GET_LAUNCH_INFO, getLaunchCheckSaga),

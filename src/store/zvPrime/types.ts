@@ -33,6 +33,8 @@ export interface MembershipBannerDetail {
 
 /** The membership line of a cart or an order. */
 export interface MembershipDetails extends MembershipBannerDetail {
+  /** An order's membership line: the colour of its texts. */
+  color?: string;
   isMembershipAdded?: boolean;
   zvMembershipId?: string | number;
 }

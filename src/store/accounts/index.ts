@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './reducer';
+export * from './sagas';
+export * from './selectors';
+export * from './api';
+export * from './invoice';
+export type * from './types';
