@@ -1,10 +1,38 @@
 import {takeEvery} from 'redux-saga/effects';
-import {REMOVE_SHOPPING_CART_NUDGE, VALIDATE_SELECTED_LOCATION_FOR_NUDGE, VALIDATE_USER_LOCATION} from './actions';
+import {
+  GET_DELIVERY_SLOTS,
+  GET_ORDER_CONFIRMATION,
+  GET_PAYMENT_DETAILS,
+  GET_PAYMENT_SUMMARY,
+  GET_PG_CUSTOMER_ID,
+  POST_DELIVERY_SLOTS,
+  POST_SUBSCRIPTION_USER,
+  REMOVE_SHOPPING_CART_NUDGE,
+  VALIDATE_UPI,
+  VALIDATE_SELECTED_LOCATION_FOR_NUDGE,
+  VALIDATE_USER_LOCATION,
+} from './actions';
+import {getOrderConfirmationSaga, subscribeNewUserSaga, verifyVPASaga} from './confirmationSagas';
 import {removeShoppingCartSaga, validateSelectedLocationForNudgeSaga, validateUserLocationSaga} from './locationSagas';
+import {
+  getDeliverySlotsSaga,
+  getPaymentDetailsSaga,
+  getPaymentSummarySaga,
+  getPGCustomerIdSaga,
+  postDeliverySlotsSaga,
+} from './paymentSagas';
 
-// One binding per worker in a fixed order; the payment, slot and order workers join in their places.
+// One binding per worker in a fixed order; the address and place-order workers join in their places.
 export const paymentSaga = [
+  takeEvery(POST_SUBSCRIPTION_USER, subscribeNewUserSaga),
+  takeEvery(GET_PAYMENT_DETAILS, getPaymentDetailsSaga),
+  takeEvery(GET_PG_CUSTOMER_ID, getPGCustomerIdSaga),
+  takeEvery(GET_DELIVERY_SLOTS, getDeliverySlotsSaga),
+  takeEvery(POST_DELIVERY_SLOTS, postDeliverySlotsSaga),
   takeEvery(VALIDATE_USER_LOCATION, validateUserLocationSaga),
+  takeEvery(GET_ORDER_CONFIRMATION, getOrderConfirmationSaga),
+  takeEvery(VALIDATE_UPI, verifyVPASaga),
   takeEvery(VALIDATE_SELECTED_LOCATION_FOR_NUDGE, validateSelectedLocationForNudgeSaga),
   takeEvery(REMOVE_SHOPPING_CART_NUDGE, removeShoppingCartSaga),
+  takeEvery(GET_PAYMENT_SUMMARY, getPaymentSummarySaga),
 ];

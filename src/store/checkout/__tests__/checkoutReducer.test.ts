@@ -1,5 +1,6 @@
 import {createTestStore} from '../../../../test';
 import {
+  checkoutReducer,
   ADD_NEW_DELIVERY_ADDRESS,
   GET_CREATE_ORDER,
   GET_DELIVERY_SLOTS,
@@ -162,8 +163,8 @@ describe('checkout slice', () => {
   ])('leaves the very same slice record for %s', (_, action) => {
     const store = storeAfter({type: SET_PAYMENT_DETAILS, data: {summary}});
     const previous = checkout(store);
-    store.dispatch(action);
-    expect(checkout(store)).toBe(previous);
+    // Straight to the slice: through the store a request's worker would put its own actions.
+    expect(checkoutReducer(previous, action)).toBe(previous);
   });
 
   it("starts over after a logout, so the last user's payment methods and orders go with the session", () => {
