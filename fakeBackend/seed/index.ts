@@ -29,6 +29,7 @@ import {
 import {guestLaunchInfo} from './location';
 import {addressCheckAnswer, isInServedArea, NOT_SERVED} from './checkout';
 import {customerLaunchInfo, installLoginSeed, sessionAddress} from './login';
+import {installPaymentSeed} from './payment';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
@@ -36,6 +37,7 @@ export {servedLocation, guestLaunchInfo} from './location';
 export {seedNotificationFeed, seedMembershipBanner} from './content';
 export {seedHomePage, seedSpecialPages, seedSavedAddresses} from './home';
 export {CART_RESET_ADDRESS_ID, NOT_SERVED} from './checkout';
+export {DEMO_WALLET_BALANCE, FIXED_ORDER_NO, REFUSED_EMAIL, REFUSED_UPI, recordDemoOrder} from './payment';
 export {
   DEMO_EMAIL,
   DEMO_OTP,
@@ -269,6 +271,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
 
   // The customer's logins and logout, and the session they open and close.
   installLoginSeed(backend, () => cart().totalQuantity);
+
+  // Payment page, delivery slots, confirmation, UPI check and newsletter.
+  installPaymentSeed(backend, cart);
 
   return backend;
 }
