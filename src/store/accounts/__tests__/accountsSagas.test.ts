@@ -47,6 +47,14 @@ const failures = [
 const loadingPuts = (seen: Array<{type: string; data?: unknown}>) =>
   seen.filter(action => action.type === SET_LOADING).map(action => action.data);
 
+/** Dispatches, waits for the request it sends and for every answer to land. */
+async function settle(store: Store, action: Parameters<Store['dispatch']>[0]): Promise<void> {
+  const sent = backend().requests.length;
+  store.dispatch(action);
+  await until(() => backend().requests.length > sent);
+  await backendSettled();
+}
+
 /** A store with this order loaded through the details worker. */
 async function withOrder(order: Record<string, unknown> = anOrder()): Promise<Store> {
   const store = createTestStore();
@@ -64,8 +72,7 @@ describe('orders worker', () => {
     const onGoingOrders = {orderSet: [{orderNo: 'ZV2'}]};
     const pastOrders = {orderSet: [{orderNo: 'ZV1'}]};
     backend().script('GET', '/api/v3/orders', success({onGoingOrders, pastOrders}));
-    store.dispatch(getOrders());
-    await backendSettled();
+    await settle(store, getOrders());
     expect(accounts(store)).toMatchObject({onGoingOrders, pastOrders, loading: false});
     expect(loadingPuts(seen)).toEqual([true, false]);
   });
@@ -73,20 +80,17 @@ describe('orders worker', () => {
   it('leaves a group the answer lacks absent', async () => {
     const store = createTestStore();
     backend().script('GET', '/api/v3/orders', success({onGoingOrders: {orderSet: []}}));
-    store.dispatch(getOrders());
-    await backendSettled();
+    await settle(store, getOrders());
     expect(accounts(store).onGoingOrders).toEqual({orderSet: []});
     expect(accounts(store).pastOrders).toBeUndefined();
   });
 
   it.each(failures)('keeps the lists on %s, clears loading and logs', async (_, reply) => {
     const store = createTestStore();
-    store.dispatch(getOrders());
-    await backendSettled();
+    await settle(store, getOrders());
     const before = accounts(store).onGoingOrders;
     backend().script('GET', '/api/v3/orders', reply);
-    store.dispatch(getOrders());
-    await backendSettled();
+    await settle(store, getOrders());
     expect(accounts(store)).toMatchObject({onGoingOrders: before, loading: false});
     expect(log()).toHaveBeenCalledWith('Err@ getOrdersSaga: ', expect.anything());
     expect(toastMessage(store)).toBeFalsy();
@@ -98,8 +102,7 @@ describe('details worker', () => {
     const store = createTestStore();
     const order = anOrder({orderNo: 'ZV7', orderStatus: [{description: 'Order Processed'}]});
     backend().script('GET', '/api/v4/showOrderDetails/:orderNo', success(order));
-    store.dispatch(getOrderDetails({orderNo: 'ZV7'}));
-    await backendSettled();
+    await settle(store, getOrderDetails({orderNo: 'ZV7'}));
     expect(accounts(store)).toMatchObject({
       orderDetails: order,
       orderStatus: {orderNo: 'ZV7', status: [{description: 'Order Processed'}]},
@@ -115,8 +118,7 @@ describe('details worker', () => {
         backend().script('GET', '/api/v4/showOrderDetails/:orderNo', reply);
       }
       store.dispatch(getOrderDetails({orderNo: reply ? 'ZV2' : '..'}));
-      await backendSettled();
-      await until(() => !accounts(store).loading);
+      await until(() => log().mock.calls.length > 0 && !accounts(store).loading);
       expect(accounts(store).orderDetails).toMatchObject({orderNo: 'ZV1'});
       expect(log()).toHaveBeenCalledWith('Err@ getOrderDetailsSaga: ', expect.anything());
     },
@@ -168,8 +170,7 @@ describe('status worker', () => {
 
   it('drops an answer while no order is loaded', async () => {
     const store = createTestStore();
-    store.dispatch(getOrderStatus({orderNo: 'ZV1001-1'}));
-    await backendSettled();
+    await settle(store, getOrderStatus({orderNo: 'ZV1001-1'}));
     expect(accounts(store).orderDetails).toBeNull();
   });
 
@@ -180,8 +181,7 @@ describe('status worker', () => {
       .script('GET', '/api/v2/orderStatus/ZV1001-2', success({status: 'ORDER_CONFIRMED', orderStatus: steps}));
     store.dispatch(getOrderStatus({orderNo: 'ZV1001-1'}));
     await until(() => backend().pending === 1);
-    store.dispatch(getOrderStatus({orderNo: 'ZV1001-2'}));
-    await backendSettled();
+    await settle(store, getOrderStatus({orderNo: 'ZV1001-2'}));
     expect(accounts(store).orderDetails).toMatchObject({status: 'ORDER_CONFIRMED', orderStatus: steps});
   });
 
@@ -206,8 +206,7 @@ describe('status worker', () => {
     store.dispatch({type: SET_LOADING, data: true});
     const before = accounts(store);
     backend().script('GET', '/api/v2/orderStatus/:orderNo', reply);
-    store.dispatch(getOrderStatus({orderNo: 'ZV1001-1'}));
-    await backendSettled();
+    await settle(store, getOrderStatus({orderNo: 'ZV1001-1'}));
     expect(accounts(store)).toBe(before);
     expect(log()).toHaveBeenCalledWith('Err@ getOrderStatusSaga: ', expect.anything());
   });
@@ -339,12 +338,10 @@ describe('help-question and tracking workers', () => {
   it('stores the help questions, or clears loading on failure', async () => {
     const store = createTestStore();
     backend().script('GET', '/api/helpfaq', success([{question: 'Q'}]), failure());
-    store.dispatch(getFaqs());
-    await backendSettled();
+    await settle(store, getFaqs());
     expect(accounts(store)).toMatchObject({faqs: [{question: 'Q'}], loading: false});
     store.dispatch({type: SET_LOADING, data: true});
-    store.dispatch(getFaqs());
-    await backendSettled();
+    await settle(store, getFaqs());
     await until(() => !accounts(store).loading);
     expect(accounts(store).faqs).toEqual([{question: 'Q'}]);
   });
@@ -353,8 +350,7 @@ describe('help-question and tracking workers', () => {
     const store = createTestStore();
     const steps = [{description: 'Order Delivered'}];
     backend().script('GET', '/api/v2/orderStatus/:orderNo', success({orderStatus: steps}), failure());
-    store.dispatch(trackOrder({orderNo: 'ZV1-1'}));
-    await backendSettled();
+    await settle(store, trackOrder({orderNo: 'ZV1-1'}));
     expect(accounts(store)).toMatchObject({orderStatus: {orderNo: 'ZV1-1', status: steps}, loading: false});
     store.dispatch({type: SET_LOADING, data: true});
     store.dispatch(trackOrder({orderNo: 'ZV1-1'}));
@@ -374,8 +370,7 @@ describe('saved-payments worker', () => {
     const seen = recordActions(store);
     const methods = aPaymentMethods({pgId: 1, savedUPIs: [{...upis[0], tokenId: 't1'}]});
     backend().script('GET', '/api/payment/v3/methods', success(methods));
-    store.dispatch(getSavedPayments());
-    await backendSettled();
+    await settle(store, getSavedPayments());
     expect(
       backend()
         .received('/api/payment/v3/methods')
@@ -388,11 +383,9 @@ describe('saved-payments worker', () => {
   it('gives the second gateway saved UPI ids a new random tokenId on every load', async () => {
     const store = createTestStore();
     backend().always('GET', '/api/payment/v3/methods', success(aPaymentMethods({pgId: 2, savedUPIs: upis})));
-    store.dispatch(getSavedPayments());
-    await backendSettled();
+    await settle(store, getSavedPayments());
     const first = accounts(store).savedPayments?.savedUPIs ?? [];
-    store.dispatch(getSavedPayments());
-    await backendSettled();
+    await settle(store, getSavedPayments());
     const second = accounts(store).savedPayments?.savedUPIs ?? [];
     expect(first).toEqual(upis.map(upi => ({...upi, tokenId: expect.any(Number)})));
     [...first, ...second].forEach(upi => {
@@ -406,16 +399,14 @@ describe('saved-payments worker', () => {
   it('leaves an absent list absent for the second gateway', async () => {
     const store = createTestStore();
     backend().script('GET', '/api/payment/v3/methods', success({pgId: 2, savedCards: []}));
-    store.dispatch(getSavedPayments());
-    await backendSettled();
+    await settle(store, getSavedPayments());
     expect(accounts(store).savedPayments).toEqual({pgId: 2, savedCards: []});
   });
 
   it.each(failures)('keeps what it had on %s, logs under its name and clears loading', async (_, reply) => {
     const store = createTestStore();
     backend().script('GET', '/api/payment/v3/methods', reply);
-    store.dispatch(getSavedPayments());
-    await backendSettled();
+    await settle(store, getSavedPayments());
     await until(() => !accounts(store).loading);
     expect(accounts(store).savedPayments).toBeNull();
     expect(log()).toHaveBeenCalledWith('Err@ getSavedPaymentsSaga: ', expect.anything());
@@ -429,8 +420,7 @@ describe('referral-list worker', () => {
     const store = createTestStore();
     const seen = recordActions(store);
     backend().script('GET', '/api/getReferralList', success(listing));
-    store.dispatch(getReferralListing());
-    await backendSettled();
+    await settle(store, getReferralListing());
     expect(accounts(store)).toMatchObject({referralDetails: listing, referralLoading: false, loading: false});
     expect(seen.filter(action => action.type === SET_REFERRAL_LIST_LOADING).map(action => action.data)).toEqual([
       true,
@@ -441,20 +431,16 @@ describe('referral-list worker', () => {
   it('clears the list for an answer without data', async () => {
     const store = createTestStore();
     backend().script('GET', '/api/getReferralList', success(listing), success());
-    store.dispatch(getReferralListing());
-    await backendSettled();
-    store.dispatch(getReferralListing());
-    await backendSettled();
+    await settle(store, getReferralListing());
+    await settle(store, getReferralListing());
     expect(accounts(store).referralDetails).toBeNull();
   });
 
   it.each(failures)('keeps the list on %s and only clears the flag', async (_, reply) => {
     const store = createTestStore();
     backend().script('GET', '/api/getReferralList', success(listing), reply);
-    store.dispatch(getReferralListing());
-    await backendSettled();
-    store.dispatch(getReferralListing());
-    await backendSettled();
+    await settle(store, getReferralListing());
+    await settle(store, getReferralListing());
     await until(() => !accounts(store).referralLoading);
     expect(accounts(store).referralDetails).toEqual(listing);
     expect(log()).toHaveBeenCalledWith('Err@ getReferralListingSaga: ', expect.anything());
