@@ -30,6 +30,7 @@ import {guestLaunchInfo} from './location';
 import {addressCheckAnswer, isInServedArea, NOT_SERVED} from './checkout';
 import {customerLaunchInfo, installLoginSeed, sessionAddress} from './login';
 import {installPaymentSeed} from './payment';
+import {installAccountsSeed} from './accounts';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
@@ -274,6 +275,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
 
   // Payment page, delivery slots, confirmation, UPI check and newsletter.
   installPaymentSeed(backend, cart);
+
+  // Orders with their tracking, invoice and reorder, the profile edit and referrals.
+  installAccountsSeed(backend);
 
   return backend;
 }
