@@ -98,8 +98,44 @@ jest.mock('@react-native-firebase/messaging', () => {
     // Modular API: each call delegates to the one client above.
     getMessaging: jest.fn(() => client),
     registerDeviceForRemoteMessages: jest.fn(() => client.registerDeviceForRemoteMessages()),
+    onNotificationOpenedApp: jest.fn((_messaging: unknown, listener: unknown) =>
+      (client.onNotificationOpenedApp as jest.Mock)(listener),
+    ),
+    getInitialNotification: jest.fn(() => client.getInitialNotification()),
   };
 });
+// Local notifications. `mockPress(notification)` plays a press to every foreground
+// observer, as the platform does when the user opens one while the app runs.
+jest.mock('@notifee/react-native', () => {
+  const observers = new Set<any>();
+  const notifee = {
+    onForegroundEvent: jest.fn((observer: any) => {
+      observers.add(observer);
+      return () => observers.delete(observer);
+    }),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    displayNotification: jest.fn(() => Promise.resolve('shown')),
+    createTriggerNotification: jest.fn(() => Promise.resolve('scheduled')),
+    cancelNotification: jest.fn(() => Promise.resolve()),
+  };
+  const mockPress = (notification: Record<string, unknown>) =>
+    [...observers].forEach(observer => observer({type: 1, detail: {notification}}));
+  return {
+    __esModule: true,
+    default: notifee,
+    EventType: {DISMISSED: 0, PRESS: 1, ACTION_PRESS: 2, DELIVERED: 3},
+    TriggerType: {TIMESTAMP: 0, INTERVAL: 1},
+    mockPress,
+    mockObserverCount: () => observers.size,
+  };
+});
+jest.mock('react-native-version-check', () => ({
+  __esModule: true,
+  default: {
+    getLatestVersion: jest.fn(() => Promise.resolve('2.39.2')),
+    needUpdate: jest.fn(() => Promise.resolve({isNeeded: false, storeUrl: '', currentVersion: '', latestVersion: ''})),
+  },
+}));
 jest.mock('clevertap-react-native', () => ({
   recordEvent: jest.fn(),
   onUserLogin: jest.fn(),

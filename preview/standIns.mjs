@@ -12,9 +12,10 @@ export const NATIVE_SDKS = [
   /^@react-native-community\/(netinfo|geolocation)$/,
   /^@react-native-clipboard\//,
   /^@code-push-next\//,
+  /^@notifee\//,
   /^@sentry\/react-native/,
   /^clevertap-react-native$/,
-  /^react-native-(fbsdk-next|ux-cam|bootsplash|device-info|razorpay|html-to-pdf|share)$/,
+  /^react-native-(fbsdk-next|ux-cam|bootsplash|device-info|razorpay|html-to-pdf|share|version-check)$/,
 ];
 
 const servicesDir = path.join(repoRoot, 'src', 'services');

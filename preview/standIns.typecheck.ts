@@ -26,6 +26,8 @@ import type * as sessionRecording from '../src/services/sessionRecording';
 import type * as sessionRecordingWeb from '../src/services/sessionRecording.web';
 import type * as splash from '../src/services/splash';
 import type * as splashWeb from '../src/services/splash.web';
+import type * as storeVersion from '../src/services/storeVersion';
+import type * as storeVersionWeb from '../src/services/storeVersion.web';
 
 type StandsIn<Native, Web extends Native> = [Native, Web];
 
@@ -43,4 +45,5 @@ export type StandInChecks = [
   StandsIn<typeof push, typeof pushWeb>,
   StandsIn<typeof sessionRecording, typeof sessionRecordingWeb>,
   StandsIn<typeof splash, typeof splashWeb>,
+  StandsIn<typeof storeVersion, typeof storeVersionWeb>,
 ];

@@ -24,6 +24,7 @@ import {useInitialData} from '../store/initial/selectors';
 import {AppStack} from './AppStack';
 import {startLinkHandling} from './links';
 import {navigationRef} from './navigationRef';
+import {startNotificationRouting} from './notificationRouting';
 import {reportPageVisit} from './pageVisit';
 import {fetchRemoteConfig, registerAndLaunch} from './startup';
 import {rootStyles} from './styles';
@@ -74,14 +75,19 @@ export function RootNavigator(): React.JSX.Element | null {
     if (!initialCheckDone) {
       return;
     }
+    const isLoggedIn = () => loggedIn.current;
     const stopLinks = startLinkHandling({
       navigationRef,
-      isLoggedIn: () => loggedIn.current,
+      isLoggedIn,
       setAppNotification: message => dispatch(setAppNotification(message)),
     });
+    const stopNotifications = startNotificationRouting({navigationRef, isLoggedIn});
     hideSplash();
     createGeneralNotificationChannel();
-    return stopLinks;
+    return () => {
+      stopLinks();
+      stopNotifications();
+    };
   }, [initialCheckDone, dispatch]);
 
   if (!initialCheckDone) {

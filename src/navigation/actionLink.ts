@@ -117,18 +117,26 @@ export function getActionLink(action: ServerAction | null | undefined): ActionLi
  * link's parameters (their `source` names the target), anyone else gets the
  * route pushed; an empty route opens nothing.
  */
+export function followActionLink(
+  dispatch: (action: ReturnType<typeof StackActions.push>) => void,
+  {actionType, actionValue, requireLogin}: ActionLink,
+  loggedIn: boolean,
+): void {
+  if (requireLogin && !loggedIn) {
+    dispatch(StackActions.push(ROUTES.PHONE_LOGIN, actionValue));
+  } else if (actionType) {
+    dispatch(StackActions.push(actionType, actionValue));
+  }
+}
+
+/** `followActionLink` from a screen, with the user's login as it stands. */
 export function useFollowActionLink(): (actionLink: ActionLink) => void {
   const navigation = useContext(NavigationContext);
   const loggedIn = useSelector((state: RootState) => launchInfoSelector(state)?.loggedIn === true);
   return useCallback(
-    ({actionType, actionValue, requireLogin}: ActionLink) => {
-      if (!navigation) {
-        return;
-      }
-      if (requireLogin && !loggedIn) {
-        navigation.dispatch(StackActions.push(ROUTES.PHONE_LOGIN, actionValue));
-      } else if (actionType) {
-        navigation.dispatch(StackActions.push(actionType, actionValue));
+    (actionLink: ActionLink) => {
+      if (navigation) {
+        followActionLink(action => navigation.dispatch(action), actionLink, loggedIn);
       }
     },
     [loggedIn, navigation],

@@ -2,11 +2,12 @@ import type {ComponentType} from 'react';
 import {TABS, type TabName} from '../constants/routes';
 import {CartScreen} from '../screens/cart/CartScreen';
 import {CategoriesScreen} from '../screens/categories/CategoriesScreen';
-import {PlaceholderTab, PlaceholderTopBarTab} from './PlaceholderScreen';
+import {HomePage} from '../screens/home/page';
+import {PlaceholderTab} from './PlaceholderScreen';
 
 // Each tab's page. A feature's page replaces its placeholder here as it lands.
 export const tabScreens: Record<TabName, ComponentType<any>> = {
-  [TABS.HOME]: PlaceholderTopBarTab,
+  [TABS.HOME]: HomePage,
   [TABS.CATEGORIES]: CategoriesScreen,
   [TABS.SUBSCRIBE]: PlaceholderTab,
   [TABS.CART]: CartScreen,

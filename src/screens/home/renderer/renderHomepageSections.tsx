@@ -3,6 +3,7 @@ import {Separator, UspTiles} from '../../../component';
 import {DealsCarousel} from '../../../component/productCard';
 import {HOMEPAGE_SECTIONS} from '../../../constants';
 import type {BannerItem, CustomTile, HomepageSection} from '../../../store/home/types';
+import type {CartSkus} from '../../../store/cart/types';
 import type {Combo, ListingProduct} from '../../../store/product/types';
 import type {BlogSummary} from '../../../store/blog/types';
 import {CategoryGrid} from '../../categories/CategoryGrid';
@@ -29,7 +30,7 @@ export const COMBO_DEFAULT_TITLE = 'Combo Products';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function sectionElement(section: HomepageSection, key: string, cartSkus: Record<string, number>): ReactElement | null {
+function sectionElement(section: HomepageSection, key: string, cartSkus: CartSkus): ReactElement | null {
   const data = isRecord(section.sectionData) ? section.sectionData : {};
   const items: unknown = data.items;
   const lazyData = {...section, sectionData: data};
@@ -118,7 +119,7 @@ function sectionElement(section: HomepageSection, key: string, cartSkus: Record<
  */
 export function renderHomepageSections(
   sections: HomepageSection[] = [],
-  cartSkus: Record<string, number> = {},
+  cartSkus: CartSkus = {},
 ): ReactElement[] {
   const list = Array.isArray(sections) ? sections : [];
   const elements: ReactElement[] = [];

@@ -1,0 +1,2 @@
+export {EXIT_ALERT, HomePage} from './HomePage';
+export {UPDATE_TEXTS} from './UpdatePrompt';
