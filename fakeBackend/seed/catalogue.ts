@@ -202,6 +202,15 @@ export const seedProducts: SeedProduct[] = [
     }),
   ]),
   product(112, 'Duck Curry Cut', 9, [variant('DCK-CC-500', '500 g', 699, 649)]),
+  product(116, 'Quail Whole', 9, [
+    variant('QUA-WH-400', '400 g', 899, 849, {
+      cuts: 'Whole',
+      isPresale: true,
+      presaleMessage: 'Pre-order now, delivered next week',
+      deliveryStartDate: dayjs().add(1, 'week').format('YYYY-MM-DD'),
+      deliveryEndDate: dayjs().add(4, 'week').format('YYYY-MM-DD'),
+    }),
+  ]),
 ];
 
 export const seedCombo = {

@@ -73,7 +73,8 @@ export const seedHomePage: {sections: PageSection[]} = {
       sectionType: 'PRE_ORDER',
       position: 5,
       sectionData: [
-        {apiUri: '/api/preOrder', count: 5, name: 'Pre-order exotic', description: 'Pre-order exotic meat products.'},
+        // Fewer shown than the demo holds, so the carousel ends in its "View All" tile.
+        {apiUri: '/api/preOrder', count: 1, name: 'Pre-order exotic', description: 'Pre-order exotic meat products.'},
       ],
     },
     {sectionType: 'ATC_AND_CART_ABANDONED', position: 10, sectionData: [{apiUri: '/api/wishListProducts'}]},

@@ -291,6 +291,120 @@ export const steps = [
     },
   },
   {
+    name: 'the home page shows its sections in order, loads the lazy ones once each, and leads on from them',
+    async run(ctx) {
+      const {page} = ctx;
+      // A guest again: drop the customer's launch of the coupon step.
+      ctx.backend.reset();
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('HOME').click();
+      const home = page.locator('[data-testid="home-page"]:visible');
+      const scroll = home.locator('[data-testid="home-scroll"]');
+      await scroll.locator('[data-testid="banner-carousel"]').waitFor({timeout: 15000});
+      await scroll.locator('[data-testid="news-strip"]').first().waitFor({timeout: 10000});
+      const order = await scroll.evaluate(root => {
+        const at = id => {
+          const el = root.querySelector(`[data-testid="${id}"]`);
+          return el ? [...root.querySelectorAll('*')].indexOf(el) : -1;
+        };
+        return {banner: at('banner-carousel'), news: at('news-strip'), footer: at('footer')};
+      });
+      check(order.banner >= 0 && order.banner < order.news, `the banner strip is not first: ${JSON.stringify(order)}`);
+      check(order.footer > order.news, `the footer is not last: ${JSON.stringify(order)}`);
+
+      // Scrolling to the end brings every lazy section into reach once.
+      const lazyPaths = [
+        '/api/category',
+        '/api/sectionType/dealsOfTheDay',
+        '/api/preOrder',
+        '/api/recentlyViewdProducts',
+      ];
+      await scroll.hover();
+      for (let i = 0; i < 40; i++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(120);
+      }
+      await page.waitForTimeout(600);
+      for (const path of lazyPaths) {
+        const count = ctx.backend.received(path, 'GET').length;
+        check(count === 1, `${path} was requested ${count} times while scrolling the home page`);
+      }
+      await ctx.screenshot('home-scrolled');
+
+      // The pre-order carousel's "View All" tile opens the pre-order listing.
+      await scroll.locator('[data-testid="view-all-tile"]').first().click();
+      const listing = page.locator('[data-testid="product-listing-screen"]:visible');
+      await listing.getByText('PREORDER PRODUCTS', {exact: true}).waitFor({timeout: 10000});
+      await listing.getByRole('button', {name: 'Back'}).click();
+      await home.waitFor({timeout: 10000});
+
+      // The footer's FAQ row opens the in-app web page.
+      const visited = name =>
+        page
+          .waitForFunction(
+            pageName =>
+              (window.__zelvoraCalls ?? []).some(
+                c => c.args?.[0] === 'Page_Visited' && c.args?.[1]?.pageName === pageName,
+              ),
+            name,
+            {timeout: 10000},
+          )
+          .catch(() => {
+            throw new Error(`no visit of ${name}`);
+          });
+      const footer = home.locator('[data-testid="footer"]');
+      await footer.scrollIntoViewIfNeeded();
+      await footer.getByText('FAQ', {exact: true}).click();
+      await visited('Webview');
+      await page.goBack().catch(() => {});
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+
+      // A guest's tap on the wallet banner lands on the phone login.
+      await ctx.tabButton('HOME').click();
+      const slides = page.locator('[data-testid="home-page"]:visible [data-testid="banner-slide"]');
+      await slides.first().waitFor({timeout: 15000});
+      const wallet = slides.nth(3);
+      await wallet.scrollIntoViewIfNeeded();
+      await wallet.click();
+      await visited('PhoneLogin');
+    },
+  },
+  {
+    name: 'the home page loads again after another tab, and a closeable update prompt can be put off',
+    async run(ctx) {
+      const {page} = ctx;
+      ctx.backend.reset();
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('HOME').click();
+      await page.locator('[data-testid="home-page"]:visible [data-testid="banner-carousel"]').waitFor({timeout: 15000});
+      const loads = () => ctx.backend.received('/api/page/homepage', 'GET').length;
+      const before = loads();
+      await ctx.tabButton('CATEGORIES').click();
+      await ctx.tabButton('HOME').click();
+      const deadline = Date.now() + 10000;
+      while (loads() <= before && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+      }
+      check(loads() > before, 'coming back to the home tab did not load the page again');
+
+      const launch = await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json());
+      ctx.backend.always('GET', '/api/launchApi', {
+        kind: 'json',
+        body: {action: 'success', data: {...launch.data, forceUpdate: 'closeable'}},
+      });
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await page.getByText('Update Zelvora', {exact: true}).waitFor({timeout: 15000});
+      await ctx.screenshot('home-update-prompt');
+      await page.getByText('Maybe, later', {exact: true}).click();
+      await page.getByText('Update Zelvora', {exact: true}).waitFor({state: 'hidden', timeout: 10000});
+      ctx.backend.reset();
+    },
+  },
+  {
     name: 'a product page opens from a cart line, sells, pins its card, zooms and recommends',
     async run(ctx) {
       const {page} = ctx;

@@ -58,7 +58,7 @@ describe('the demo home page', () => {
       isShowName: true,
       items: [expect.objectContaining({type: 'CUSTOM_TILE'})],
     });
-    expect(byType.PRE_ORDER).toMatchObject({title: 'Pre-order exotic', minDealsCount: 5});
+    expect(byType.PRE_ORDER).toMatchObject({title: 'Pre-order exotic', minDealsCount: 1});
   });
 
   it("answers every lazy section's address with what its section draws", async () => {
