@@ -3,7 +3,6 @@ import {
   dropConnection,
   failure,
   httpStatus,
-  pause,
   recordActions,
   slow,
   success,
@@ -133,7 +132,8 @@ describe('loading the cart', () => {
     const store = createTestStore();
     const seen = recordActions(store);
     store.dispatch(showCart());
-    await pause(20);
+    // The first load must take the slow answer: send the second only once it is in.
+    await until(() => backend().received('/api/v5/showCart').length === 1);
     store.dispatch(showCart());
     await until(() => seen.filter(action => action.type === 'CART/SET_CART').length === 2);
     const skusOf = (action: {[key: string]: unknown}) =>
