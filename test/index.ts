@@ -57,6 +57,7 @@ export * from '@testing-library/react-native';
 export {renderWithProviders, RouteProbe} from './render';
 export {setAnalyticsLevels} from './remoteConfig';
 export {analyticsSinks, sentTo} from './analytics';
+export {createDrawCounter} from './drawCounter';
 export type {RenderWithProvidersOptions} from './render';
 export * from './productFixtures';
 export * from './homeFixtures';

@@ -4,7 +4,7 @@ import {useDispatch} from 'react-redux';
 import {palette} from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
-import {postAddItem, postRemoveItem, showCart} from '../../store/cart/actions';
+import {showCart} from '../../store/cart/actions';
 import type {ListingProduct, Sku} from '../../store/product/types';
 import {
   cardTarget,
@@ -24,8 +24,8 @@ import {StockLeft} from './StockLeft';
 import {useHideTabBar, useOpenTarget} from './cardNavigation';
 import {CardPrices} from './CardPrices';
 import {useCardCart} from './useCardCart';
+import {useCartDispatchers} from './useCartDispatchers';
 import {useCartSkuCount} from './useCartSkuCount';
-import type {CardCartRequest} from './useCardCart';
 
 export interface HorizontalCardProps {
   product?: ListingProduct;
@@ -69,8 +69,7 @@ function HorizontalCardView({product = EMPTY_PRODUCT, cart = false, source = ''}
   const stored = useCartSkuCount(variant?.sku);
   const counter = stored !== undefined && stored !== null ? stored : variant?.inCartQuantity;
 
-  const add = useCallback((request: CardCartRequest) => dispatch(postAddItem(request as never)), [dispatch]);
-  const remove = useCallback((request: CardCartRequest) => dispatch(postRemoveItem(request as never)), [dispatch]);
+  const {add, remove} = useCartDispatchers();
   const hideTabBar = useHideTabBar();
   const afterChange = useCallback(() => {
     if (cart) {

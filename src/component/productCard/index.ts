@@ -6,5 +6,6 @@ export type {HorizontalCardProps} from './HorizontalCard';
 export {ProductCard} from './ProductCard';
 export type {ProductCardDetails, ProductCardProps} from './ProductCard';
 export {StockLeft} from './StockLeft';
+export {useCartDispatchers} from './useCartDispatchers';
 export {CARD_TEXTS, failureText, useCardCart, useScreenName} from './useCardCart';
 export type {CardCartAnswer, CardCartDispatcher, CardCartOptions, CardCartRequest} from './useCardCart';

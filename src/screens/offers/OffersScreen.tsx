@@ -6,14 +6,13 @@ import {useDispatch, useSelector} from 'react-redux';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {IllustratedMessage} from '../../component/IllustratedMessage';
 import {ProductCard, type ProductCardDetails} from '../../component/productCard/ProductCard';
-import type {CardCartDispatcher} from '../../component/productCard/useCardCart';
+import {useCartDispatchers} from '../../component/productCard/useCartDispatchers';
 import {ScreenHeader} from '../../component/ScreenHeader';
 import {Separator} from '../../component/Separator';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
 import type {RootState} from '../../store';
-import {postAddItem, postRemoveItem} from '../../store/cart/actions';
 import type {Promo} from '../../store/cart/types';
 import {getOffers} from '../../store/home/actions';
 import {selectHomeData} from '../../store/home/selectors';
@@ -53,8 +52,7 @@ export function OffersScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offers]);
 
-  const add = useCallback<CardCartDispatcher>(request => dispatch(postAddItem(request as never)), [dispatch]);
-  const remove = useCallback<CardCartDispatcher>(request => dispatch(postRemoveItem(request as never)), [dispatch]);
+  const {add, remove} = useCartDispatchers();
   const notify = useCallback((message: string) => dispatch(setAppNotification(message)), [dispatch]);
 
   if (loadingOffers) {

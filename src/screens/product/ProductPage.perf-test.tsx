@@ -1,13 +1,13 @@
 // Benchmark: 200 scroll events over a loaded product page. The summary card
 // should draw again only when the pin state flips; the gallery and the
 // content blocks not at all.
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {Provider} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
-import {aProduct, backendSettled, createTestStore, pause, success} from '../../../test';
+import {aProduct, backendSettled, createDrawCounter, createTestStore, pause, success} from '../../../test';
 import {ProductImageGallery} from './gallery';
 import {CustomerReviews, ProductAttributes, ProductDescription} from './info';
 import {ProductScreen} from './ProductScreen';
@@ -17,23 +17,12 @@ const SCROLL_EVENTS = 200;
 // Up past the pin line and back down: two flips.
 const offsets = Array.from({length: SCROLL_EVENTS}, (_, i) => (i < SCROLL_EVENTS / 2 ? i : SCROLL_EVENTS - i));
 
-let renders: Record<string, number> = {};
-
-/** Counts the draws of a memoised component by wrapping the function it memoises. */
-function countDraws(component: unknown, name: string) {
-  const memoised = component as {type: ComponentType<any>};
-  const inner = memoised.type;
-  memoised.type = function Counted(props: Record<string, unknown>) {
-    renders[name] = (renders[name] ?? 0) + 1;
-    return React.createElement(inner, props);
-  };
-}
-
-countDraws(ProductSummaryCard, 'summaryCard');
-countDraws(ProductImageGallery, 'gallery');
-countDraws(ProductAttributes, 'attributes');
-countDraws(ProductDescription, 'description');
-countDraws(CustomerReviews, 'reviews');
+const draws = createDrawCounter();
+draws.count(ProductSummaryCard, 'summaryCard');
+draws.count(ProductImageGallery, 'gallery');
+draws.count(ProductAttributes, 'attributes');
+draws.count(ProductDescription, 'description');
+draws.count(CustomerReviews, 'reviews');
 
 const Stack = createNativeStackNavigator();
 let store = createTestStore();
@@ -80,12 +69,12 @@ test('200 scroll events over a loaded product', async () => {
         await backendSettled();
         await pause(350);
       });
-      renders = {};
+      draws.reset();
       const content = screen.getByTestId('pdp-content');
       for (const y of offsets) {
         fireEvent.scroll(content, {nativeEvent: {contentOffset: {x: 0, y}}});
       }
-      perComponent = {...renders};
+      perComponent = draws.snapshot();
     },
   });
   process.stdout.write(

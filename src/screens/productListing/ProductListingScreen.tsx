@@ -5,13 +5,12 @@ import {useDispatch, useSelector} from 'react-redux';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {NoDataView} from '../../component/NoDataView';
 import {ProductCard} from '../../component/productCard/ProductCard';
-import type {CardCartDispatcher} from '../../component/productCard/useCardCart';
+import {useCartDispatchers} from '../../component/productCard/useCartDispatchers';
 import {ScreenHeader} from '../../component/ScreenHeader';
 import {UspTiles} from '../../component/UspTiles';
 import palette from '../../constants/palette';
 import {sendAnalytics} from '../../services/analytics';
 import type {RootState} from '../../store';
-import {postAddItem, postRemoveItem} from '../../store/cart/actions';
 import {getCategoryPLPDetails, getSectionPLP, resetPLP} from '../../store/product/actions';
 import {selectProductDetails} from '../../store/product/selectors';
 import type {CategoryPLPDetails, ListingProduct, PLPSection, RecordId} from '../../store/product/types';
@@ -97,8 +96,7 @@ export function ProductListingScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [products]);
 
-  const add = useCallback<CardCartDispatcher>(request => dispatch(postAddItem(request as never)), [dispatch]);
-  const remove = useCallback<CardCartDispatcher>(request => dispatch(postRemoveItem(request as never)), [dispatch]);
+  const {add, remove} = useCartDispatchers();
 
   let body: React.ReactNode = null;
   if (listing) {

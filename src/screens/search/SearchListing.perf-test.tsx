@@ -1,13 +1,13 @@
 // Benchmark: three queries typed at 120 ms a key with 700 ms pauses between
 // them. One search per settled query, and the hit list drawn once per stored
 // answer, never per key.
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {Provider} from 'react-redux';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
-import {aSearchHit, backendSettled, createTestStore, success, until} from '../../../test';
+import {aSearchHit, backendSettled, createDrawCounter, createTestStore, success, until} from '../../../test';
 import {SEARCH_PLACEHOLDER} from '../../component/SearchInput';
 import {SearchHits, SearchListingScreen} from './SearchListingScreen';
 
@@ -15,13 +15,8 @@ const QUERIES = ['chicken', 'mutton', 'prawns'];
 const KEY_MS = 120;
 const PAUSE_MS = 700;
 
-let hitListDraws = 0;
-const memoised = SearchHits as unknown as {type: ComponentType<any>};
-const inner = memoised.type;
-memoised.type = function CountedHits(props: Record<string, unknown>) {
-  hitListDraws += 1;
-  return React.createElement(inner, props);
-};
+const draws = createDrawCounter();
+draws.count(SearchHits, 'hitList');
 
 const Stack = createNativeStackNavigator();
 let store = createTestStore();
@@ -57,7 +52,7 @@ beforeEach(() => {
 
 test('three queries typed at 120 ms a key', async () => {
   let sent = 0;
-  let draws = 0;
+  let hitListDraws = 0;
   const stats = await measureRenders(<Page />, {
     runs: 3,
     warmupRuns: 1,
@@ -67,7 +62,7 @@ test('three queries typed at 120 ms a key', async () => {
     },
     scenario: async () => {
       jest.useFakeTimers();
-      hitListDraws = 0;
+      draws.reset();
       const before = searches();
       for (const query of QUERIES) {
         for (let length = 1; length <= query.length; length++) {
@@ -82,7 +77,7 @@ test('three queries typed at 120 ms a key', async () => {
         });
       }
       sent = searches() - before;
-      draws = hitListDraws;
+      hitListDraws = draws.snapshot().hitList ?? 0;
       jest.useRealTimers();
     },
   });
@@ -93,7 +88,7 @@ test('three queries typed at 120 ms a key', async () => {
       queries: QUERIES.length,
       searchesSent: sent,
       // The list is drawn when the first key brings it up, then once per answer.
-      hitListDraws: draws,
+      hitListDraws,
       answersStored: QUERIES.length,
     })}\n`,
   );

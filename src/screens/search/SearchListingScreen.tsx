@@ -9,11 +9,11 @@ import {GradientBadge} from '../../component/GradientBadge';
 import {DealsCarousel} from '../../component/productCard/DealsCarousel';
 import {ProductCard} from '../../component/productCard/ProductCard';
 import type {CardCartDispatcher} from '../../component/productCard/useCardCart';
+import {useCartDispatchers} from '../../component/productCard/useCartDispatchers';
 import {SearchInput} from '../../component/SearchInput';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
 import type {RootState} from '../../store';
-import {postAddItem, postRemoveItem} from '../../store/cart/actions';
 import {selectCartDetails} from '../../store/cart/selectors';
 import {launchInfoSelector} from '../../store/initial/selectors';
 import {clearSearchList, getDeals, getSearchList} from '../../store/product/actions';
@@ -82,8 +82,7 @@ export function SearchListingScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hits]);
 
-  const add = useCallback<CardCartDispatcher>(request => dispatch(postAddItem(request as never)), [dispatch]);
-  const remove = useCallback<CardCartDispatcher>(request => dispatch(postRemoveItem(request as never)), [dispatch]);
+  const {add, remove} = useCartDispatchers();
   const openPrime = useCallback(() => navigation.push(ROUTES.PRIME), [navigation]);
 
   return (

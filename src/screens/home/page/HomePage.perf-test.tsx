@@ -1,14 +1,14 @@
 // Benchmark: a home page of 20 sections whose content arrives. Each section
 // component should draw once on load and not again after a toast or a change
 // of the cart count, since its inputs stay the same objects.
-import React, {type ComponentType} from 'react';
+import React from 'react';
 import {Dimensions, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {Provider} from 'react-redux';
 import {act, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
-import {backendSettled, createTestStore, pause, success, until} from '../../../../test';
+import {backendSettled, createDrawCounter, createTestStore, pause, success, until} from '../../../../test';
 import {installSeed} from '../../../../fakeBackend/seed';
 import {seedHomePage} from '../../../../fakeBackend/seed/home';
 import {CategoryGrid} from '../../categories/CategoryGrid';
@@ -23,24 +23,15 @@ import {HomePage} from './HomePage';
 
 Dimensions.set({window: {width: 360, height: 740, scale: 2, fontScale: 1}});
 
-let renders: Record<string, number> = {};
-/** Counts the draws of a memoised section component by wrapping the function it memoises. */
-function countDraws(component: unknown, name: string) {
-  const memoised = component as {type: ComponentType<any>};
-  const inner = memoised.type;
-  memoised.type = function Counted(props: Record<string, unknown>) {
-    renders[name] = (renders[name] ?? 0) + 1;
-    return React.createElement(inner, props);
-  };
-}
-countDraws(BannerCarousel, 'banners');
-countDraws(NewsStrip, 'news');
-countDraws(CategoryGrid, 'categories');
-countDraws(DealsCarousel, 'productCarousels');
-countDraws(CustomTileGrid, 'tileGrids');
-countDraws(ComboCardsSection, 'combos');
-countDraws(BlogCardsSection, 'blogs');
-countDraws(Footer, 'footer');
+const draws = createDrawCounter();
+draws.count(BannerCarousel, 'banners');
+draws.count(NewsStrip, 'news');
+draws.count(CategoryGrid, 'categories');
+draws.count(DealsCarousel, 'productCarousels');
+draws.count(CustomTileGrid, 'tileGrids');
+draws.count(ComboCardsSection, 'combos');
+draws.count(BlogCardsSection, 'blogs');
+draws.count(Footer, 'footer');
 
 // Every lazy section measures inside the window, so all of them load their content.
 const measure = (View as unknown as {prototype: {measure: jest.Mock}}).prototype.measure;
@@ -96,26 +87,26 @@ test('a home page of 20 sections', async () => {
       store = createTestStore();
     },
     scenario: async () => {
-      renders = {};
+      draws.reset();
       await act(async () => {
         await until(() => screen.queryByTestId('footer') !== null, 15000);
         await backendSettled();
         await pause(400);
         await backendSettled();
       });
-      phases.load = {...renders};
-      renders = {};
+      phases.load = draws.snapshot();
+      draws.reset();
       await act(async () => {
         store.dispatch({type: 'INITIAL_ACTION/SET_NOTIFICATION_MSG', data: {show: true, message: 'Added'}});
         await pause(150);
       });
-      phases.afterToast = {...renders};
-      renders = {};
+      phases.afterToast = draws.snapshot();
+      draws.reset();
       await act(async () => {
         store.dispatch({type: 'CART/SET_CART_QTY_COUNT', data: 9});
         await pause(150);
       });
-      phases.afterCartCount = {...renders};
+      phases.afterCartCount = draws.snapshot();
     },
   });
   process.stdout.write(

@@ -117,10 +117,7 @@ function sectionElement(section: HomepageSection, key: string, cartSkus: CartSku
  * the other sections in page order, then the footer. Keys count every
  * section, drawn or not, so an unknown type shifts nothing.
  */
-export function renderHomepageSections(
-  sections: HomepageSection[] = [],
-  cartSkus: CartSkus = {},
-): ReactElement[] {
+export function renderHomepageSections(sections: HomepageSection[] = [], cartSkus: CartSkus = {}): ReactElement[] {
   const list = Array.isArray(sections) ? sections : [];
   const elements: ReactElement[] = [];
   let banner: ReactElement | null = null;

@@ -1,14 +1,11 @@
 import React, {memo, useCallback, useEffect, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View, type ViewStyle} from 'react-native';
-import {useDispatch} from 'react-redux';
 import {HollowButton} from '../../../component/buttons';
-import {horizontalCardStyles, useCardCart} from '../../../component/productCard';
-import type {CardCartRequest} from '../../../component/productCard';
+import {horizontalCardStyles, useCardCart, useCartDispatchers} from '../../../component/productCard';
 import {useOpenTarget} from '../../../component/productCard/cardNavigation';
 import {palette} from '../../../constants/palette';
 import {ROUTES} from '../../../constants/routes';
 import {sendAnalytics} from '../../../services/analytics';
-import {postAddItem, postRemoveItem} from '../../../store/cart/actions';
 import type {Combo} from '../../../store/product/types';
 import {toNumber} from '../../../utils/number';
 import {comboRequestPrice, comboShownPrice, isInStock, priceText, toAmount} from '../../../utils/product';
@@ -33,7 +30,6 @@ export interface ComboCardProps {
 const comboProductSet = (combo: Combo) => (Array.isArray(combo.productSet) ? combo.productSet : []);
 
 function ComboCardView({combo}: ComboCardProps) {
-  const dispatch = useDispatch();
   // The card's own copy carries the count it last learned; fresh data starts it over.
   const [copy, setCopy] = useState({from: combo, shown: combo});
   let shown = copy.shown;
@@ -51,8 +47,7 @@ function ComboCardView({combo}: ComboCardProps) {
     });
   }, [combo]);
 
-  const add = useCallback((request: CardCartRequest) => dispatch(postAddItem(request as never)), [dispatch]);
-  const remove = useCallback((request: CardCartRequest) => dispatch(postRemoveItem(request as never)), [dispatch]);
+  const {add, remove} = useCartDispatchers();
   const onCount = useCallback((_sku: string | undefined, count: number | null | undefined) => {
     setCopy(current => ({...current, shown: {...current.from, inCartQuantity: count}}));
   }, []);

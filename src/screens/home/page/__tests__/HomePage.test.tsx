@@ -253,7 +253,14 @@ describe('local notifications from the feed', () => {
       success(
         feed([
           {id: 7, title: 'Seen', description: 'Already told', isNotified: true, actionType: 'OFFERS'},
-          {id: 8, title: 'Fresh catch', description: 'Rohu is in', isNotified: false, actionType: 'PLP', actionValue: '3'},
+          {
+            id: 8,
+            title: 'Fresh catch',
+            description: 'Rohu is in',
+            isNotified: false,
+            actionType: 'PLP',
+            actionValue: '3',
+          },
           {id: 9, scheduleTime: later, title: 'Tomorrow', description: 'Pre-order', actionType: 'NO_ACTION'},
         ]),
       ),
@@ -263,7 +270,12 @@ describe('local notifications from the feed', () => {
     await landed();
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
     expect(notifee.displayNotification).toHaveBeenCalledWith(
-      expect.objectContaining({id: '8', title: 'Fresh catch', body: 'Rohu is in', data: {actionType: 'PLP', actionValue: '3'}}),
+      expect.objectContaining({
+        id: '8',
+        title: 'Fresh catch',
+        body: 'Rohu is in',
+        data: {actionType: 'PLP', actionValue: '3'},
+      }),
     );
     expect(notifee.createTriggerNotification).toHaveBeenCalledTimes(1);
     expect(notifee.createTriggerNotification).toHaveBeenCalledWith(
