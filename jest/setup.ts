@@ -275,6 +275,18 @@ beforeAll(async () => {
   await globalThis.fakeBackendReady;
 });
 
+// The app's side of each request is counted too: a request already sent may
+// not have reached the fake backend yet, and a test waiting for quiet must
+// wait for it as well.
+globalThis.appRequestsInFlight = 0;
+const sendRequest = globalThis.fetch;
+globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+  globalThis.appRequestsInFlight += 1;
+  return sendRequest(...args).finally(() => {
+    globalThis.appRequestsInFlight -= 1;
+  });
+}) as typeof fetch;
+
 // React's act and key warnings are faults: a test fails on a console.error it
 // didn't ask for. A test that expects one spies on console.error itself.
 const unexpectedErrors: string[] = [];

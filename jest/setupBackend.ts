@@ -80,6 +80,8 @@ backend.close = () => close().finally(release);
 declare global {
   var fakeBackend: FakeBackend;
   var fakeBackendReady: Promise<string>;
+  /** Requests the app has sent whose answer has not come back yet. */
+  var appRequestsInFlight: number;
 }
 globalThis.fakeBackend = backend;
 globalThis.fakeBackendReady = ready;

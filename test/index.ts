@@ -44,10 +44,13 @@ export const pause = (ms: number) => new Promise(resolve => realSetTimeout(resol
  * in for a moment, so answers that start more requests land too.
  */
 export async function backendSettled(quietMs = 40): Promise<void> {
+  // Requests the app has sent count as well as those the backend holds, so a
+  // request still on its way is waited for too.
+  const quiet = () => globalThis.fakeBackend.pending === 0 && (globalThis.appRequestsInFlight ?? 0) === 0;
   let seen = -1;
-  while (seen !== globalThis.fakeBackend.requests.length || globalThis.fakeBackend.pending > 0) {
+  while (seen !== globalThis.fakeBackend.requests.length || !quiet()) {
     seen = globalThis.fakeBackend.requests.length;
-    await until(() => globalThis.fakeBackend.pending === 0);
+    await until(quiet);
     await pause(quietMs);
   }
 }

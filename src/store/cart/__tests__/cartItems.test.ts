@@ -126,7 +126,8 @@ describe('loading the cart', () => {
     backend().script(
       'GET',
       '/api/v5/showCart',
-      slow(success(aShoppingCart([aCartItem({sku: 'FIRST'})])), 150),
+      // Long enough for the second load to be answered first on a busy machine.
+      slow(success(aShoppingCart([aCartItem({sku: 'FIRST'})])), 1000),
       success(aShoppingCart([aCartItem({sku: 'SECOND'})])),
     );
     const store = createTestStore();
