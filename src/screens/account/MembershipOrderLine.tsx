@@ -29,7 +29,7 @@ export function MembershipOrderLine({membershipDetails = {}, source}: Membership
   );
   return (
     <View style={styles.membership} testID="membership-order-line">
-      <View style={styles.membershipDetailRow}>
+      <View style={styles.membershipDetailRow} testID="membership-title-row">
         <View style={[styles.dot, tint ? {backgroundColor: tint.color} : null]} />
         <Text style={[styles.membershipTitle, tint]}>{membershipDetails.membershipTitle ?? ''}</Text>
         {detailForm ? prices : null}
