@@ -16,10 +16,10 @@ export interface OrderItem {
   isItemReturned?: boolean;
   isItemRefunded?: boolean;
   isItemReplaced?: boolean;
-  itemCancelledText?: string;
-  itemReturnedText?: string;
-  itemRefundedText?: string;
-  itemReplacedText?: string;
+  itemCancelledText?: string | null;
+  itemReturnedText?: string | null;
+  itemRefundedText?: string | null;
+  itemReplacedText?: string | null;
   [field: string]: unknown;
 }
 

@@ -23,7 +23,7 @@ const orderRequests = () => backend().received('/api/v3/orders', 'GET');
 const reorderRequests = () => backend().received(/^\/api\/reorder\//, 'POST');
 const landed = () => act(() => backendSettled());
 
-const group = (...entries: Json[]) => ({orderSet: entries});
+const group = (...entries: unknown[]) => ({orderSet: entries});
 const answerWith = (orders: Json) => backend().script('GET', '/api/v3/orders', success(orders));
 
 async function openOverview(orders?: Json) {
