@@ -8,6 +8,7 @@ import {installHomeRoutes} from './home';
 import {installCheckoutRoutes} from './checkout';
 import {installLoginRoutes} from './login';
 import {installAccountsRoutes} from './accounts';
+import {installBlogRoutes} from './blog';
 
 /**
  * Every feature's default routes. Each feature adds a module under
@@ -23,6 +24,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installCheckoutRoutes,
   installLoginRoutes,
   installAccountsRoutes,
+  installBlogRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {

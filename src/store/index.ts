@@ -5,6 +5,8 @@ import type {SagaMiddleware} from 'redux-saga';
 import {all, takeEvery} from 'redux-saga/effects';
 import {accountsReducer} from './accounts/reducer';
 import {accountsSaga} from './accounts/sagas';
+import {blogReducer} from './blog/reducer';
+import {BlogSaga} from './blog/sagas';
 import {cartReducer} from './cart/reducer';
 import {cartSaga} from './cart/sagas';
 import {checkoutReducer} from './checkout/reducer';
@@ -35,6 +37,7 @@ export const rootReducer = combineReducers({
   homeReducer,
   modalReducer,
   accountsReducer,
+  blogReducer,
   notificationReducer,
   remoteConfigReducer,
   zvPrimeReducer,
@@ -51,6 +54,7 @@ export function* rootSaga() {
     ...paymentSaga,
     ...homeSaga,
     ...accountsSaga,
+    ...BlogSaga,
     ...NotificationsSaga,
     ...ZelvoraPrimeSaga,
     takeEvery(GET_LAUNCH_INFO, getLaunchCheckSaga),
