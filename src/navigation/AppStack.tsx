@@ -1,6 +1,7 @@
 import React, {type ComponentType} from 'react';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
+import {BlogsListingScreen} from '../screens/blog/BlogsListingScreen';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
 import {NotificationsScreen} from '../screens/notifications/NotificationsScreen';
@@ -32,6 +33,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.NOTIFICATIONS]: NotificationsScreen,
   [ROUTES.OFFERS]: OffersScreen,
   [ROUTES.SPECIAL_PAGE]: SpecialPageScreen,
+  [ROUTES.BLOGS_LISTING]: BlogsListingScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

@@ -180,3 +180,16 @@ export function RefundIcon({width = 35, height = 35, color = RED}: IconProps) {
     </Svg>
   );
 }
+
+/** The blog pages' newsletter drawing: an open letter with a page coming out. */
+export function NewsletterIcon({width = 70, height = 40, color = RED}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 70 40">
+      <Rect x={22} y={4} width={26} height={20} rx={2} stroke={color} strokeWidth={1.8} fill="#fff" />
+      <Line x1={27} y1={10} x2={43} y2={10} stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Line x1={27} y1={15} x2={39} y2={15} stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Path d="M17 16v20h36V16" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
+      <Path d="M17 16l18 12 18-12" stroke={color} strokeWidth={2} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}
