@@ -31,12 +31,14 @@ import {addressCheckAnswer, isInServedArea, NOT_SERVED} from './checkout';
 import {customerLaunchInfo, installLoginSeed, sessionAddress} from './login';
 import {installPaymentSeed} from './payment';
 import {installAccountsSeed} from './accounts';
+import {installBlogSeed} from './blog';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
 export {servedLocation, guestLaunchInfo} from './location';
 export {seedNotificationFeed, seedMembershipBanner} from './content';
 export {seedHomePage, seedSpecialPages, seedSavedAddresses} from './home';
+export {SEED_EXTERNAL_BLOG_URL, seedArticles, seedBlogTree, seedRecentBlogs} from './blog';
 export {CART_RESET_ADDRESS_ID, NOT_SERVED} from './checkout';
 export {DEMO_WALLET_BALANCE, FIXED_ORDER_NO, REFUSED_EMAIL, REFUSED_UPI, recordDemoOrder} from './payment';
 export {
@@ -278,6 +280,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
 
   // Orders with their tracking, invoice and reorder, the profile edit and referrals.
   installAccountsSeed(backend);
+
+  // The blog tree, the newest posts and the articles.
+  installBlogSeed(backend);
 
   return backend;
 }
