@@ -36,6 +36,15 @@ async function openApp(ctx) {
   await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
 }
 
+/** Waits until the app has reported a visit of the page. */
+async function visitOf(ctx, pageName, timeoutMs = 10000) {
+  const started = Date.now();
+  while (!(await ctx.pageVisits()).includes(pageName)) {
+    check(Date.now() - started < timeoutMs, `no visit of ${pageName}`);
+    await ctx.page.waitForTimeout(100);
+  }
+}
+
 export const steps = [
   {
     name: 'every native service has a web stand-in',
@@ -552,6 +561,60 @@ export const steps = [
       await special.getByText('You landed on an invalid page.', {exact: true}).waitFor({timeout: 10000});
       await special.getByRole('button', {name: 'Explore Products', exact: true}).waitFor({timeout: 10000});
       await ctx.screenshot('special-page-invalid');
+    },
+  },
+  {
+    name: 'the home blog row opens the blog listing, whose tabs, segment "View All" and newsletter field work',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(ctx);
+      await ctx.tabButton('HOME').click();
+      const home = page.locator('[data-testid="home-page"]:visible');
+      const blogRow = home.locator('[data-testid="blog-cards-section"]');
+      // The blog row is a lazy section: it loads once it comes near the window.
+      await home.locator('[data-testid="home-scroll"]').hover();
+      for (let i = 0; i < 60 && (await blogRow.count()) === 0; i++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(120);
+      }
+      await blogRow.getByRole('link', {name: 'View All'}).click();
+      await visitOf(ctx, 'BlogsListing');
+
+      const listing = page.locator('[data-testid="blogs-listing-screen"]:visible');
+      await listing.getByText('Weeknight dinners', {exact: true}).waitFor({timeout: 10000});
+      await listing.getByText('Recent Posts', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('blog-listing');
+      await listing.getByRole('tab', {name: 'Buying guides'}).click();
+      await listing.getByText('Choosing fish', {exact: true}).waitFor({timeout: 10000});
+      await listing.getByText('Meat cuts', {exact: true}).waitFor({timeout: 10000});
+      check(
+        (await listing.getByText('Weeknight dinners', {exact: true}).count()) === 0,
+        'the first tab’s segments still show on the second tab',
+      );
+      await ctx.screenshot('blog-listing-second-tab');
+
+      // Only the segment of more than three blogs has "View All".
+      await listing.getByRole('tab', {name: 'Recipes'}).click();
+      const viewAll = listing.getByRole('link', {name: 'View All'});
+      await viewAll.first().waitFor({timeout: 10000});
+      check((await viewAll.count()) === 1, `${await viewAll.count()} segments offer "View All"`);
+      await viewAll.click();
+      await visitOf(ctx, 'BlogCategoryListing');
+      await page.locator('[data-testid="placeholder-screen"]:visible').getByRole('button', {name: 'Back'}).click();
+      await listing.getByText('Weeknight dinners', {exact: true}).waitFor({timeout: 10000});
+
+      const email = listing.getByPlaceholder('Enter your email ID here');
+      const subscribe = listing.getByRole('button', {name: 'Subscribe'});
+      await email.fill('asha@zelvora.c0m');
+      await subscribe.click();
+      await page.getByText('Please enter a valid email', {exact: true}).waitFor({timeout: 10000});
+      await email.fill('asha@zelvora.in');
+      await subscribe.click();
+      await page
+        .getByText('Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!', {exact: true})
+        .waitFor({timeout: 10000});
+      const sent = ctx.backend.received('/api/customerSubscription', 'POST').map(r => r.body?.accountEmail);
+      check(sent.length === 1 && sent[0] === 'asha@zelvora.in', `the newsletter sent ${JSON.stringify(sent)}`);
     },
   },
 ];
