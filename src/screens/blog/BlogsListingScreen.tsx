@@ -75,15 +75,15 @@ function SegmentBlock({segment}: {segment: BlogSegment}) {
     second === undefined
       ? [[first, 'full']]
       : third === undefined
-        ? [
-            [first, 'half'],
-            [second, 'half'],
-          ]
-        : [
-            [first, 'full'],
-            [second, 'half'],
-            [third, 'half'],
-          ];
+      ? [
+          [first, 'half'],
+          [second, 'half'],
+        ]
+      : [
+          [first, 'full'],
+          [second, 'half'],
+          [third, 'half'],
+        ];
   return (
     <View style={styles.segment} testID="blog-segment">
       <View style={styles.heading}>
@@ -139,7 +139,13 @@ export function BlogsListingScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
   tabs: {minWidth: windowDimensions.window.width, paddingHorizontal: 10},
-  tab: {paddingHorizontal: 10, paddingTop: 12, paddingBottom: 9, borderBottomWidth: 3, borderBottomColor: 'transparent'},
+  tab: {
+    paddingHorizontal: 10,
+    paddingTop: 12,
+    paddingBottom: 9,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
   chosenTab: {borderBottomColor: palette.tintColor},
   tabText: {fontFamily: 'ProductSans-Regular', fontSize: 14, color: palette.textHeadColor},
   chosenTabText: {fontFamily: 'ProductSans-Bold', fontWeight: 'bold', fontSize: 14, color: palette.tintColor},

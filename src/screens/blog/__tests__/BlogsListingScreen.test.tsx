@@ -70,9 +70,11 @@ describe('blog listing: segments', () => {
     const segment = screen.getByTestId('blog-segment');
     expect(within(segment).getByText('Curries')).toBeTruthy();
     expect(cardKinds(segment)).toEqual(kinds);
-    expect(within(segment).getAllByText(/^Curries \d$/).map(t => t.props.children)).toEqual(
-      ['Curries 1', 'Curries 2', 'Curries 3'].slice(0, Math.min(count, 3)),
-    );
+    expect(
+      within(segment)
+        .getAllByText(/^Curries \d$/)
+        .map(t => t.props.children),
+    ).toEqual(['Curries 1', 'Curries 2', 'Curries 3'].slice(0, Math.min(count, 3)));
     expect(within(segment).queryByText('View All') !== null).toBe(viewAll);
   });
 
