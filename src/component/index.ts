@@ -19,6 +19,8 @@ export type {ScreenHeaderProps} from './ScreenHeader';
 export {SEARCH_PLACEHOLDER, SearchInput} from './SearchInput';
 export {SectionTitle} from './SectionTitle';
 export {Separator} from './Separator';
+export {OtpCodeInput} from './OtpCodeInput';
+export type {OtpCodeInputProps} from './OtpCodeInput';
 export {TextField, textFieldStyles} from './TextField';
 export type {TextFieldProps} from './TextField';
 export {ToggleSwitch} from './ToggleSwitch';

@@ -4,6 +4,8 @@ import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
 import {BlogsListingScreen} from '../screens/blog/BlogsListingScreen';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
+import {OTPScreen} from '../screens/login/OTPScreen';
+import {PhoneLoginScreen} from '../screens/login/PhoneLoginScreen';
 import {NotificationsScreen} from '../screens/notifications/NotificationsScreen';
 import {OffersScreen} from '../screens/offers/OffersScreen';
 import {ProductScreen} from '../screens/product/ProductScreen';
@@ -34,6 +36,8 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.OFFERS]: OffersScreen,
   [ROUTES.SPECIAL_PAGE]: SpecialPageScreen,
   [ROUTES.BLOGS_LISTING]: BlogsListingScreen,
+  [ROUTES.PHONE_LOGIN]: PhoneLoginScreen,
+  [ROUTES.OTP]: OTPScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.
