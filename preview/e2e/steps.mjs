@@ -1,6 +1,7 @@
 // The e2e's steps, run in order against one page. A feature adds its own step
 // here: {name, run(ctx)}; `run` throws (through `check`) when what it expects
 // isn't there. The runner saves a screenshot after every step.
+import {tsImport} from 'tsx/esm/api';
 import {findDirectSdkImports, findMissingStandIns} from '../standIns.mjs';
 
 export function check(condition, message) {
@@ -188,6 +189,60 @@ export const steps = [
         .catch(() => {
           throw new Error("a guest's checkout press did not land on PhoneLogin");
         });
+    },
+  },
+  {
+    name: 'the guest logs in with the seeded number and code, and comes back to the cart',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const verifiesBefore = ctx.backend.received('/api/v2/verifyOTP', 'POST').length;
+      const mergesBefore = ctx.backend.received('/api/v3/mergeOrOverrideCart', 'POST').length;
+      const number = page.getByPlaceholder('Enter your contact number');
+      await number.waitFor({timeout: 10000});
+      await number.fill(DEMO_PHONE);
+      await page.getByRole('button', {name: 'Continue', exact: true}).click();
+      await page.getByText('OTP sent to', {exact: true}).waitFor({timeout: 10000});
+      await page.getByText(DEMO_PHONE, {exact: true}).waitFor({timeout: 5000});
+      await page.getByText(/^Resend OTP in \d+ seconds$/).waitFor({timeout: 5000});
+      const calls = await ctx.calls();
+      check(
+        calls.some(c => c.service === 'uxcam' && c.method === 'occludeSensitiveView'),
+        'the code boxes were not hidden from the session recording',
+      );
+      await ctx.screenshot('otp-countdown');
+      await page.locator('[data-testid="otp-input-hidden"]').fill(DEMO_OTP);
+      await page.getByRole('button', {name: 'Login', exact: true}).click();
+      // The demo account's old cart waits: the merge question comes up over the cart.
+      await page.getByText('Merge Cart?', {exact: true}).waitFor({timeout: 10000});
+      const verified = ctx.backend.received('/api/v2/verifyOTP', 'POST').slice(verifiesBefore);
+      check(
+        verified.length === 1 && verified[0].body?.phoneNo === DEMO_PHONE && verified[0].body?.source === 'Cart',
+        `the login sent ${JSON.stringify(verified.map(r => r.body))}`,
+      );
+      await ctx.screenshot('login-merge-question');
+      await page.getByRole('button', {name: 'Merge', exact: true}).click();
+      await page.getByText('Merge Cart?', {exact: true}).waitFor({state: 'hidden', timeout: 10000});
+      check(
+        ctx.backend.received('/api/v3/mergeOrOverrideCart', 'POST').length === mergesBefore + 1,
+        'the "Merge" answer sent no merge request',
+      );
+      // The badge count is the login answer's: the cart's title reads it.
+      const count = ctx.seed.cartCount;
+      await page.getByText(count === 1 ? '1 item in cart' : `${count} items in cart`, {exact: true}).waitFor({
+        timeout: 10000,
+      });
+      await page.getByText('Apply Coupon Code', {exact: true}).waitFor({timeout: 10000});
+      check(
+        (await page.getByText('Login to place order', {exact: true}).count()) === 0,
+        'the cart still asks the customer to log in',
+      );
+      // The steps after this one start from the guest's demo session.
+      await fetch(`${ctx.apiUrl}/api/userLogout`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: '{}',
+      });
     },
   },
   {

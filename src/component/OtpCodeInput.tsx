@@ -16,7 +16,12 @@ export type OtpCodeInputProps = {
  * The boxes a one-time code is typed into. The whole row is hidden from session
  * recordings: the boxes show the digits as well as the input behind them.
  */
-export function OtpCodeInput({onChange, numberOfDigits = 4, autoFocus = true, testID = 'otp-code-input'}: OtpCodeInputProps) {
+export function OtpCodeInput({
+  onChange,
+  numberOfDigits = 4,
+  autoFocus = true,
+  testID = 'otp-code-input',
+}: OtpCodeInputProps) {
   const row = useRef<View | null>(null);
 
   useEffect(() => {

@@ -96,8 +96,8 @@ export function OTPScreen(): React.JSX.Element {
   const ownLabel = limitReached
     ? OTP_TEXTS.limitReached
     : resend.shown !== null
-      ? resendLabel(resend.shown)
-      : OTP_TEXTS.resend;
+    ? resendLabel(resend.shown)
+    : OTP_TEXTS.resend;
   const label = isLoginDisabled ? (blocked.shown !== null ? blockedLabel(blocked.shown) : OTP_TEXTS.resend) : ownLabel;
   const resendDisabled = resend.running || limitReached || isLoginDisabled;
 
@@ -187,7 +187,8 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   resend: {
-    alignSelf: 'stretch',
+    width: '100%',
+    height: 45,
   },
 });
 

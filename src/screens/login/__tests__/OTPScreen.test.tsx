@@ -27,8 +27,14 @@ const occlude = RNUxcam.occludeSensitiveView as jest.Mock;
 const VERIFY_PATH = '/api/v2/verifyOTP';
 const RESEND_PATH = '/api/v2/userLogin';
 const PHONE = '9876543210';
-const verifications = () => backend().received(VERIFY_PATH, 'POST').map(request => request.body);
-const resends = () => backend().received(RESEND_PATH, 'POST').map(request => request.body);
+const verifications = () =>
+  backend()
+    .received(VERIFY_PATH, 'POST')
+    .map(request => request.body);
+const resends = () =>
+  backend()
+    .received(RESEND_PATH, 'POST')
+    .map(request => request.body);
 const landed = () => act(() => backendSettled());
 
 type Store = ReturnType<typeof createTestStore>;
@@ -85,7 +91,7 @@ describe('"OTP": the number and the code', () => {
   it('"Change" puts the phone login back with every parameter and the number', () => {
     const {navigationRef} = openOTP({params: {phoneNo: PHONE, source: 'OrderDetails', id: 'ZV1', referralCode: 'R1'}});
     fireEvent.press(screen.getByLabelText('Change'));
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['PhoneLogin']);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['PhoneLogin']);
     expect(JSON.parse(screen.getByTestId('route-PhoneLogin').props.children)).toEqual({
       phoneNo: PHONE,
       source: 'OrderDetails',
@@ -110,7 +116,12 @@ describe('"OTP": the number and the code', () => {
   });
 
   it('sends the code with the route fields, keeps it after a refusal, and again only after 2000 ms', async () => {
-    backend().script('POST', VERIFY_PATH, failure({description: 'Incorrect OTP'}), failure({description: 'Incorrect OTP'}));
+    backend().script(
+      'POST',
+      VERIFY_PATH,
+      failure({description: 'Incorrect OTP'}),
+      failure({description: 'Incorrect OTP'}),
+    );
     const {store} = openOTP({params: {phoneNo: PHONE, source: 'Cart', referralCode: 'ASHA50', notify: false}});
     typeCode('4321');
     pressLogin();
@@ -319,14 +330,20 @@ describe('"OTP": after the login', () => {
     ['a member, even with the cart as the target', {isPrimeMember: true}, {source: 'Cart'}, 'Home', undefined],
     ['the target with every parameter', {}, {source: 'OrderDetails', id: 'ZV1'}, 'OrderDetails', {id: 'ZV1'}],
     ['home with no target', {}, {}, 'Home', {}],
-    ['the target when a back-in-stock login has nothing to go back to', {}, {source: 'Cart', notify: true}, 'Cart', {notify: true}],
+    [
+      'the target when a back-in-stock login has nothing to go back to',
+      {},
+      {source: 'Cart', notify: true},
+      'Cart',
+      {notify: true},
+    ],
     ['home for a target the app has no screen for', {}, {source: 'NoSuchPage'}, 'Home', {source: 'NoSuchPage'}],
   ])('opens %s in its place', async (_case, user, params, route, carried) => {
     loginWith(user);
     const {navigationRef} = openOTP({params: {phoneNo: PHONE, ...params}});
     await logIn();
     await act(() => until(() => navigationRef.getCurrentRoute()?.name === route));
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual([route]);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([route]);
     const shown = navigationRef.getCurrentRoute()?.params;
     expect(shown).toEqual(carried === undefined ? undefined : {phoneNo: PHONE, ...params, ...carried});
   });

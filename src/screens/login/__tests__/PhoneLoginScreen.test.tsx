@@ -20,7 +20,10 @@ const remoteConfig = () =>
   jest.requireMock('@react-native-firebase/remote-config').mockClient as {mockValues: Record<string, string>};
 
 const OTP_PATH = '/api/v2/userLogin';
-const otpRequests = () => backend().received(OTP_PATH, 'POST').map(request => request.body);
+const otpRequests = () =>
+  backend()
+    .received(OTP_PATH, 'POST')
+    .map(request => request.body);
 const landed = () => act(() => backendSettled());
 
 type Store = ReturnType<typeof createTestStore>;
@@ -107,11 +110,7 @@ describe('"PhoneLogin"', () => {
   it.each([
     ['no parameters', undefined, {phoneNo: '9876543210'}],
     ['the cart as the target', {source: 'Cart'}, {source: 'Cart', phoneNo: '9876543210'}],
-    [
-      'a back-in-stock request',
-      {notify: true, onGoBack},
-      {notify: true, onGoBack, phoneNo: '9876543210'},
-    ],
+    ['a back-in-stock request', {notify: true, onGoBack}, {notify: true, onGoBack, phoneNo: '9876543210'}],
     [
       'an order with a referral code',
       {source: 'OrderDetails', id: 'ZV1001', referralCode: 'ASHA50'},
@@ -135,7 +134,7 @@ describe('"PhoneLogin"', () => {
       expected,
     );
     // "OTP" took this screen's place.
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['OTP']);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['OTP']);
     await landed();
   });
 
@@ -170,7 +169,7 @@ describe('"PhoneLogin"', () => {
       referralCode: 'ASHA50',
       notify: true,
     });
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['EmailLogin']);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['EmailLogin']);
   });
 
   describe('the back arrow and the focus', () => {
@@ -178,7 +177,7 @@ describe('"PhoneLogin"', () => {
       const {navigationRef} = openPhoneLogin();
       expect(numberField().props.autoFocus).toBe(false);
       fireEvent.press(screen.getByLabelText('Back'));
-      expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['Home']);
+      expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
     });
 
     it('on iOS: back returns to the screen below', () => {
