@@ -29,7 +29,8 @@ export function OtpCodeInput({
   }, []);
 
   return (
-    <View ref={row} testID={testID} style={styles.row}>
+    // Kept as a native view of its own, so the recorder has something to mask.
+    <View ref={row} testID={testID} style={styles.row} collapsable={false}>
       <OtpInput
         numberOfDigits={numberOfDigits}
         autoFocus={autoFocus}
