@@ -216,6 +216,9 @@ jest.mock('@react-native-community/geolocation', () => ({
   },
 }));
 jest.mock('react-native-razorpay', () => ({__esModule: true, default: {open: jest.fn()}}));
+// The app's own native module of the PayU checkout. A test plays the checkout's
+// end by calling one of the callbacks that `openCheckoutScreen` was given.
+require('react-native').NativeModules.PayUModule = {openCheckoutScreen: jest.fn()};
 jest.mock('react-native-html-to-pdf', () => ({__esModule: true, default: {convert: jest.fn()}}));
 jest.mock('react-native-share', () => ({__esModule: true, default: {open: jest.fn(), shareSingle: jest.fn()}}));
 // The zoom gallery's gestures run on the UI thread: a view carrying its props, with the

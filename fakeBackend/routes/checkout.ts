@@ -33,6 +33,32 @@ export function aPaymentMethods(fields: Json = {}): Json {
   };
 }
 
+/** Gateway 2's payment details as the save-payment answer carries them. */
+export function aPayUHash(fields: Json = {}): Json {
+  return {
+    hashFirstName: 'Asha',
+    hashEmail: 'asha@zelvora.test',
+    paymentHash: 'payment-hash-1',
+    productInfo: 'Zelvora order',
+    successURL: 'https://pay.zelvora.test/payu/success',
+    failureURL: 'https://pay.zelvora.test/payu/failure',
+    amount: '398.00',
+    udf1: 'u1',
+    udf2: 'u2',
+    udf3: 'u3',
+    udf4: 'u4',
+    udf5: 'u5',
+    vasForMobileSDK: 'vas-hash-1',
+    paymentRelatedDetailsForMobileSDK: 'details-hash-1',
+    ...fields,
+  };
+}
+
+/** The save-payment answer: the ids both gateways need. */
+export function aUserPaymentResponse(fields: Json = {}): Json {
+  return {pgOrderId: 'order_test_1', payUHash: aPayUHash(), ...fields};
+}
+
 /** The address-screen check's answer: the served area of the place sent. */
 export function anAddressCheckResult(fields: Json = {}): Json {
   return {resetCart: false, adcCode: 'BLR-IND', cityId: 1, ...fields};
@@ -51,8 +77,8 @@ export function installCheckoutRoutes(backend: FakeBackend): void {
     .route('POST', '/api/payment/customer', () => success('cust_test_1'))
     .route('POST', '/api/getDeliverySlots', () => success({shipments: []}))
     .route('POST', '/api/updateCartShipment', () => success({}))
-    .route('POST', '/api/v3/orders/new', () => success({orderNo: 'ZV1001', pgOrderId: 'order_test_1'}))
-    .route('POST', '/api/orders/payment-methods/V4/:mode', () => success({}))
+    .route('POST', '/api/v3/orders/new', () => success({orderNo: 'ZV1001', status: 'success'}))
+    .route('POST', '/api/orders/payment-methods/V4/:mode', () => success(aUserPaymentResponse()))
     .route('POST', '/api/orders/v2/validate-payment', () => success({orderNo: 'ZV1001'}))
     .route('POST', '/api/orders/v2/validate-payment-payu-app', () => success({orderNo: 'ZV1001'}))
     .route('GET', '/api/v2/order-confirmation/:orderNo', ({params}) => success({orderNo: params.orderNo}))

@@ -1,7 +1,10 @@
+import type {PayUCheckoutModule} from '../../services/payU';
+import type {RazorpayCheckoutObject} from '../../services/razorpayCheckout';
 import type {
   CheckoutState,
   OrderConfirmationDetails,
   OrderConfirmationRequest,
+  PaymentData,
   PaymentDetailsRequest,
   PaymentSummaryRequest,
   SelectedLocation,
@@ -46,13 +49,13 @@ export const SET_PG_PAYMENT = 'CHECKOUT/SET_PG_PAYMENT';
 
 /** What the payment page hands over with an order: the gateway objects and its four callbacks. */
 export type PlaceOrderFields = {
-  data: Record<string, unknown>;
-  razorPayInstance: unknown;
-  payUInstance: unknown;
+  data: PaymentData;
+  razorPayInstance: RazorpayCheckoutObject | null | undefined;
+  payUInstance: PayUCheckoutModule | null | undefined;
   cb: (result: unknown) => void;
   appFailedCb: (failure: unknown) => void;
-  payUSuccessCb: (response: unknown, merchantResponse: unknown, answer?: unknown) => void;
-  payUFailureCb: (response: unknown, merchantResponse: unknown) => void;
+  payUSuccessCb: (response: string, merchantResponse: Record<string, unknown>, answer: unknown) => void;
+  payUFailureCb: (response: string, merchantResponse: Record<string, unknown>) => void;
 };
 
 export type LocationCheckCallback = (resetCart: boolean | undefined) => void;

@@ -43,3 +43,20 @@ export function logFailure(worker: string, rejection: unknown): void {
     Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
   );
 }
+
+/**
+ * A payment's failures are logged with the status and the server's description
+ * only: the rest of a rejection may hold the payment's request and the user's details.
+ */
+export function logPaymentFailure(worker: string, rejection: unknown): void {
+  const failure = recordOf(rejection);
+  const description =
+    dataDescription(rejection) ??
+    textOf(failure.description) ??
+    (rejection instanceof Error ? rejection.message : undefined);
+  const fields = {status: statusOf(rejection), description};
+  console.log(
+    `Err@ ${worker}: `,
+    Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
+  );
+}

@@ -3,6 +3,7 @@ export * from './reducer';
 export * from './sagas';
 export * from './locationSagas';
 export * from './paymentSagas';
+export * from './placeOrderSagas';
 export * from './confirmationSagas';
 export * from './selectors';
 export * from './api';

@@ -6,6 +6,7 @@ import {
   GET_PAYMENT_SUMMARY,
   GET_PG_CUSTOMER_ID,
   POST_DELIVERY_SLOTS,
+  POST_PLACE_ORDER,
   POST_SUBSCRIPTION_USER,
   REMOVE_SHOPPING_CART_NUDGE,
   VALIDATE_UPI,
@@ -21,13 +22,15 @@ import {
   getPGCustomerIdSaga,
   postDeliverySlotsSaga,
 } from './paymentSagas';
+import {postPlaceOrderSaga} from './placeOrderSagas';
 
-// One binding per worker in a fixed order; the address and place-order workers join in their places.
+// One binding per worker in a fixed order; the address workers join in their places.
 export const paymentSaga = [
   takeEvery(POST_SUBSCRIPTION_USER, subscribeNewUserSaga),
   takeEvery(GET_PAYMENT_DETAILS, getPaymentDetailsSaga),
   takeEvery(GET_PG_CUSTOMER_ID, getPGCustomerIdSaga),
   takeEvery(GET_DELIVERY_SLOTS, getDeliverySlotsSaga),
+  takeEvery(POST_PLACE_ORDER, postPlaceOrderSaga),
   takeEvery(POST_DELIVERY_SLOTS, postDeliverySlotsSaga),
   takeEvery(VALIDATE_USER_LOCATION, validateUserLocationSaga),
   takeEvery(GET_ORDER_CONFIRMATION, getOrderConfirmationSaga),

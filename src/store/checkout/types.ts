@@ -104,11 +104,121 @@ export interface ShipmentSet {
 /** The body the slot page saves; passed through unchanged. */
 export type SlotSelection = Record<string, unknown>;
 
-/** The body of the save-payment request. */
-export type UserPayment = Record<string, unknown>;
+/**
+ * What the payment page hands over to pay: the chosen method's fields and the
+ * amounts of the summary. Fields not read here (card fields, tokens, the
+ * method, the second gateway's own fields) go on to the gateway untouched.
+ */
+export interface PaymentData {
+  /** "pol" or "POL" online; "pod", "cod" or "zvw" offline. */
+  mode?: string;
+  /** "CC", "savedCard", "upi", "savedUpi", "wallet" or "netbanking"; none offline. */
+  payVia?: string;
+  amount?: number;
+  pgCid?: string | null;
+  /** 1 or 2; anything but 2 goes to gateway 1. */
+  pgId?: number;
+  isPartialPayment?: boolean;
+  cardType?: string;
+  last4?: string;
+  save?: number | boolean;
+  vpa?: string;
+  bank?: string;
+  wallet?: string;
+  surl?: unknown;
+  [field: string]: unknown;
+}
+
+/** The `data` of the create-order answer. */
+export interface NewOrder {
+  orderNo?: string;
+  /** A membership bought with the cart; the purchase's number when there is no `orderNo`. */
+  membershipRefNo?: string;
+  /** "success" for a placed order. */
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** The body of the save-payment request, its fields in this order. */
+export interface UserPayment {
+  amount?: number;
+  paymentMode?: string;
+  pgId?: number;
+  paymentMethod?: string;
+  isPartialPayment?: boolean;
+  cardType?: string;
+  last4?: string;
+  saveVpa?: boolean;
+  vpa?: string;
+  bankCode?: string;
+  paymentWallet?: string;
+  orderNo?: string;
+  membershipRefNo?: string;
+}
+
+/** Gateway 2's payment details, worked out by the server. */
+export interface PayUHash {
+  hashFirstName?: string;
+  hashEmail?: string;
+  paymentHash?: string;
+  productInfo?: string;
+  successURL?: string;
+  failureURL?: string;
+  amount?: string | number;
+  udf1?: string;
+  udf2?: string;
+  udf3?: string;
+  udf4?: string;
+  udf5?: string;
+  vasForMobileSDK?: string;
+  paymentRelatedDetailsForMobileSDK?: string;
+  [field: string]: unknown;
+}
+
+/** The `data` of the save-payment answer. */
+export interface UserPaymentResponse {
+  /** The order id gateway 1 knows the payment by. */
+  pgOrderId?: string;
+  payUHash?: PayUHash;
+  [field: string]: unknown;
+}
+
+/** Gateway 1 paid: the server checks its signature. */
+export interface RazorpaySuccessVerification {
+  status: 'success';
+  orderNo: string;
+  membershipRefNo: string;
+  success: {pgOId?: string; pgPId?: string; pgSId?: string};
+}
+
+/** Gateway 1 failed: the failure is reported, with no order number. */
+export interface RazorpayFailureVerification {
+  status: 'failure';
+  error: unknown;
+  http_status_code: unknown;
+}
+
+/** Gateway 2 reported either outcome; the merchant response's fields follow at the top level. */
+export interface PayUVerification {
+  status: 'success' | 'failure';
+  sdkCallBackStatus: 'success' | 'failure';
+  orderNo: string;
+  membershipRefNo: string;
+  payUResponse: Record<string, unknown>;
+  [merchantField: string]: unknown;
+}
 
 /** The body of a payment verification. */
-export type PaymentVerificationRequest = Record<string, unknown>;
+export type PaymentVerificationRequest = RazorpaySuccessVerification | RazorpayFailureVerification | PayUVerification;
+
+/** What `appFailedCb` gets when a checkout step fails: the server's failure, or a redirect of the app's own. */
+export interface CheckoutFailure {
+  /** A `CHECKOUT_STEPS` value. */
+  step: string;
+  error?: unknown;
+  /** A `CHECKOUT_FAILURE_REDIRECT` value. */
+  redirect?: string;
+}
 
 /** The `data` of the order confirmation request. */
 export interface OrderConfirmationDetails {

@@ -25,8 +25,13 @@ setUpCheckoutTests();
 
 const place = Object.freeze({latitude: 12.97, longitude: 77.64, area: 'Indiranagar', pinCode: '560038'});
 const slots = Object.freeze({shipments: [{shipmentId: 1, slotId: 4}]});
-const payment = Object.freeze({orderNo: 'ZV1001', amount: 398});
-const verification = Object.freeze({razorpay_payment_id: 'pay_1', orderNo: 'ZV1001'});
+const payment = Object.freeze({amount: 398, paymentMode: 'cod', paymentMethod: 'cod', orderNo: 'ZV1001'});
+const verification = Object.freeze({
+  status: 'success' as const,
+  orderNo: 'ZV1001',
+  membershipRefNo: '',
+  success: {pgOId: 'order_1', pgPId: 'pay_1', pgSId: 'sig_1'},
+});
 
 /** The one request the call sent, once its answer is in. */
 async function sentBy(send: () => Promise<unknown>) {

@@ -275,11 +275,12 @@ describe('checkout actions', () => {
 
   it('carries the seven arguments of an order as fields of their names', () => {
     const payUInstance = {openCheckoutScreen: other};
-    const action = postPlaceOrder({mode: 'pol'}, {open: other}, payUInstance, cb, other, cb, other);
+    const razorPayInstance = {open: () => new Promise<never>(() => {})};
+    const action = postPlaceOrder({mode: 'pol'}, razorPayInstance, payUInstance, cb, other, cb, other);
     expect(Object.entries(action)).toEqual([
       ['type', POST_PLACE_ORDER],
       ['data', {mode: 'pol'}],
-      ['razorPayInstance', {open: other}],
+      ['razorPayInstance', razorPayInstance],
       ['payUInstance', payUInstance],
       ['cb', cb],
       ['appFailedCb', other],
