@@ -20,8 +20,12 @@ import type * as firebaseRemoteConfig from '../src/services/firebaseRemoteConfig
 import type * as firebaseRemoteConfigWeb from '../src/services/firebaseRemoteConfig.web';
 import type * as keyValueStore from '../src/services/keyValueStore';
 import type * as keyValueStoreWeb from '../src/services/keyValueStore.web';
+import type * as payU from '../src/services/payU';
+import type * as payUWeb from '../src/services/payU.web';
 import type * as push from '../src/services/push';
 import type * as pushWeb from '../src/services/push.web';
+import type * as razorpayCheckout from '../src/services/razorpayCheckout';
+import type * as razorpayCheckoutWeb from '../src/services/razorpayCheckout.web';
 import type * as sessionRecording from '../src/services/sessionRecording';
 import type * as sessionRecordingWeb from '../src/services/sessionRecording.web';
 import type * as splash from '../src/services/splash';
@@ -42,7 +46,9 @@ export type StandInChecks = [
   StandsIn<typeof firebaseAnalytics, typeof firebaseAnalyticsWeb>,
   StandsIn<typeof firebaseRemoteConfig, typeof firebaseRemoteConfigWeb>,
   StandsIn<typeof keyValueStore, typeof keyValueStoreWeb>,
+  StandsIn<typeof payU, typeof payUWeb>,
   StandsIn<typeof push, typeof pushWeb>,
+  StandsIn<typeof razorpayCheckout, typeof razorpayCheckoutWeb>,
   StandsIn<typeof sessionRecording, typeof sessionRecordingWeb>,
   StandsIn<typeof splash, typeof splashWeb>,
   StandsIn<typeof storeVersion, typeof storeVersionWeb>,

@@ -1,5 +1,6 @@
-// The demo shop's payment page, delivery slots, order confirmation, UPI check
-// and newsletter, all worked out from the demo cart.
+// The demo shop's payment page, delivery slots, orders with their payment and
+// its verification, order confirmation, UPI check and newsletter, all worked
+// out from the demo cart.
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {DemoCart} from './cart';
@@ -148,7 +149,94 @@ function confirmation(backend: FakeBackend, orderNo: string): Json {
 const record = (value: unknown): Json =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
 
+// The modes that open no gateway; the demo's points payment ("zvp") among them.
+const OFFLINE_MODES = ['pod', 'cod', 'zvw', 'zvp'];
+const PAYMENT_FAILED = 'Payment failed. Please try again';
+
+/** An order of the demo cart, or the purchase of a membership bought alone. */
+function placeOrder(backend: FakeBackend, cart: DemoCart): Json | undefined {
+  const lines = linesOf(cart);
+  const membershipAlone = lines.length === 0 && cart.membershipPlanId !== null;
+  if (lines.length === 0 && !membershipAlone) {
+    return undefined;
+  }
+  const count = (typeof backend.state.demoOrderCount === 'number' ? backend.state.demoOrderCount : 0) + 1;
+  backend.state.demoOrderCount = count;
+  const number = `${membershipAlone ? 'ZVM' : 'ZV'}${900100 + count}`;
+  recordDemoOrder(backend, {orderNo: number, cartItems: lines, amount: payable(cart)});
+  return membershipAlone ? {membershipRefNo: number, status: 'success'} : {orderNo: number, status: 'success'};
+}
+
+/** The order a payment body names, by its number or its membership reference. */
+function orderNamed(backend: FakeBackend, body: Json): DemoOrder | undefined {
+  const number = String(body.orderNo || body.membershipRefNo || '');
+  return number ? demoOrderOf(backend, number) : undefined;
+}
+
+function gatewayDetails(order: DemoOrder): Json {
+  return {
+    pgOrderId: `order_demo_${order.orderNo}`,
+    payUHash: {
+      hashFirstName: 'Demo',
+      hashEmail: 'demo@zelvora.test',
+      paymentHash: `demo-hash-${order.orderNo}`,
+      productInfo: 'Zelvora order',
+      successURL: 'https://pay.zelvora.test/payu/success',
+      failureURL: 'https://pay.zelvora.test/payu/failure',
+      amount: order.amount.toFixed(2),
+      udf1: '',
+      udf2: '',
+      udf3: '',
+      udf4: '',
+      udf5: '',
+      vasForMobileSDK: `demo-vas-${order.orderNo}`,
+      paymentRelatedDetailsForMobileSDK: `demo-details-${order.orderNo}`,
+    },
+  };
+}
+
 export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): void {
+  const emptyCart = () => {
+    backend.state.demoCart = new DemoCart([]);
+  };
+  // Either gateway: the payment the app reports paid is accepted, one it reports failed refused.
+  const verify = ({body}: {body: unknown}) => {
+    const report = record(body);
+    if (report.status !== 'success') {
+      return failure({description: PAYMENT_FAILED, data: {description: PAYMENT_FAILED, orderStatus: 'ORDER_FAILED'}});
+    }
+    const order = orderNamed(backend, report);
+    if (!order) {
+      return failure({description: 'Order not found'});
+    }
+    emptyCart();
+    return success({orderNo: report.orderNo || undefined, membershipRefNo: report.membershipRefNo || undefined});
+  };
+
+  backend
+    .route('POST', '/api/v3/orders/new', () => {
+      const order = placeOrder(backend, cart());
+      return order
+        ? success(order)
+        : failure({description: 'Your cart is empty', data: {description: 'Your cart is empty', redirect: 'cart'}});
+    })
+    .route('POST', '/api/orders/payment-methods/V4/:mode', ({params, body}) => {
+      const order = orderNamed(backend, record(body));
+      if (!order) {
+        return failure({description: 'Order not found'});
+      }
+      const mode = params.mode ?? '';
+      recordDemoOrder(backend, {...order, mode});
+      if (OFFLINE_MODES.includes(mode)) {
+        emptyCart();
+        return success({});
+      }
+      return success(gatewayDetails(order));
+    })
+    .route('POST', '/api/orders/v2/validate-payment', verify)
+    .route('POST', '/api/orders/v2/validate-payment-payu-app', verify);
+
+  backend;
   backend
     .route('GET', '/api/payment/v3/details', ({query}) =>
       success(paymentSummary(cart(), query.isPartialPayment !== 'false')),

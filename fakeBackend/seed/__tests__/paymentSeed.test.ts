@@ -1,13 +1,20 @@
 // The demo shop's checkout answers, read by the app's own workers through the real store.
+import {NativeModules} from 'react-native';
+import RazorpayCheckout from 'react-native-razorpay';
 import {createTestStore, until} from '../../../test';
+import {PayUModule} from '../../../src/services/payU';
+import {razorpayCheckout} from '../../../src/services/razorpayCheckout';
 import {
   getDeliverySlots,
   getOrderConfirmation,
   getPaymentDetails,
+  postPlaceOrder,
   subscribeNewUser,
   validateUPI,
 } from '../../../src/store/checkout/actions';
-import {demoCartOf, DEMO_WALLET_BALANCE, installSeed, recordDemoOrder, REFUSED_EMAIL} from '..';
+import type {PaymentData} from '../../../src/store/checkout/types';
+import {demoCartOf, DemoCart, DEMO_WALLET_BALANCE, installSeed, recordDemoOrder, REFUSED_EMAIL} from '..';
+import {demoOrderOf} from '../payment';
 
 const backend = () => globalThis.fakeBackend;
 const checkout = (store: ReturnType<typeof createTestStore>) => store.getState().checkoutReducer;
@@ -16,6 +23,7 @@ beforeEach(() => {
   backend().reset();
   delete backend().state.demoCart;
   delete backend().state.demoOrders;
+  delete backend().state.demoOrderCount;
   installSeed(backend());
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -109,5 +117,87 @@ describe('the demo checkout', () => {
     expect(store.getState().initialReducer.notification?.message).toBe(
       accepted ? '' : 'This email is already subscribed',
     );
+  });
+});
+
+describe('placing a demo order', () => {
+  const razorpayOpen = RazorpayCheckout.open as jest.Mock;
+  const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
+
+  beforeEach(() => {
+    razorpayOpen.mockReset();
+    payUOpen.mockReset();
+  });
+
+  function place(data: PaymentData) {
+    const store = createTestStore();
+    const calls = {cb: jest.fn(), appFailedCb: jest.fn(), payUSuccessCb: jest.fn(), payUFailureCb: jest.fn()};
+    store.dispatch(
+      postPlaceOrder(
+        {amount: cartTotal(), pgCid: 'cust_demo_1', isPartialPayment: false, ...data},
+        razorpayCheckout,
+        PayUModule,
+        calls.cb,
+        calls.appFailedCb,
+        calls.payUSuccessCb,
+        calls.payUFailureCb,
+      ),
+    );
+    const called = () => Object.values(calls).some(fn => fn.mock.calls.length > 0);
+    return {calls, called};
+  }
+
+  it('places the demo cart cash on delivery, records the order and empties the cart', async () => {
+    const lines = demoCartOf(backend()).view().cartItems;
+    const amount = cartTotal();
+    const {calls, called} = place({mode: 'cod', pgId: 1});
+    await until(called);
+
+    expect(calls.cb).toHaveBeenCalledWith({action: 'success', data: {orderNo: 'ZV900101'}});
+    expect(demoOrderOf(backend(), 'ZV900101')).toEqual({orderNo: 'ZV900101', cartItems: lines, amount, mode: 'cod'});
+    expect(demoCartOf(backend()).totalQuantity).toBe(0);
+  });
+
+  it('buys a membership alone under a reference, through gateway 1, and the server accepts the payment', async () => {
+    const cart = new DemoCart([]);
+    cart.membershipPlanId = 3;
+    backend().state.demoCart = cart;
+    razorpayOpen.mockResolvedValue({razorpay_order_id: 'o', razorpay_payment_id: 'p', razorpay_signature: 's'});
+    const {calls, called} = place({mode: 'pol', payVia: 'upi', method: 'upi', vpa: 'demo@okdemo', pgId: 1});
+    await until(called);
+
+    expect(razorpayOpen.mock.calls[0]?.[0]).toMatchObject({order_id: 'order_demo_ZVM900101'});
+    expect(calls.cb).toHaveBeenCalledWith({action: 'success', data: {membershipRefNo: 'ZVM900101'}});
+    expect(demoOrderOf(backend(), 'ZVM900101')?.mode).toBe('pol');
+  });
+
+  it.each([
+    ['accepts a reported success', 1, 'payUSuccessCb'],
+    ['refuses a reported failure', 0, 'payUFailureCb'],
+  ] as const)('gives gateway 2 its payment details and %s', async (_, callback, expected) => {
+    const {calls, called} = place({mode: 'pol', payVia: 'netbanking', method: 'netbanking', bank: 'HDFC', pgId: 2});
+    await until(() => payUOpen.mock.calls.length === 1);
+    const [request] = payUOpen.mock.calls[0] ?? [];
+    expect(request).toMatchObject({
+      transactionId: 'ZV900101',
+      hash: 'demo-hash-ZV900101',
+      amount: cartTotal().toFixed(2),
+    });
+    const status = callback === 1 ? 'success' : 'failure';
+    payUOpen.mock.calls[0]?.[callback + 1](JSON.stringify({status, txnid: 'ZV900101'}), {});
+    await until(called);
+
+    expect(calls[expected]).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses an order of an empty cart, sending the app back to the cart', async () => {
+    backend().state.demoCart = new DemoCart([]);
+    const {calls, called} = place({mode: 'cod', pgId: 1});
+    await until(called);
+
+    expect(calls.appFailedCb).toHaveBeenCalledWith({
+      step: 'placeOrder',
+      error: expect.objectContaining({data: expect.objectContaining({redirect: 'cart'})}),
+    });
   });
 });
