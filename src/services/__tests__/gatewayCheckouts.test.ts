@@ -151,3 +151,29 @@ describe('gateway amounts and responses', () => {
     });
   });
 });
+
+describe('the preview stand-ins', () => {
+  beforeEach(() => {
+    globalThis.__zelvoraCalls = [];
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('record each checkout without card fields and end it as closed by the user', async () => {
+    const web = {
+      razorpay: require('../razorpayCheckout.web').razorpayCheckout,
+      payU: require('../payU.web').PayUModule,
+    };
+    await expect(web.razorpay.open({amount: 250, 'card[cvv]': '123', contact: '98'})).rejects.toEqual({
+      description: 'User Cancelled Payment',
+    });
+    const onError = jest.fn();
+    web.payU.openCheckoutScreen({payUPaymentParams: {amount: '2.50', ccvv: '123', vpa: 'a@b'}}, onError, jest.fn());
+
+    expect(globalThis.__zelvoraCalls?.map(({service, method, args}) => [service, method, args])).toEqual([
+      ['razorpay', 'open', [{amount: 250}]],
+      ['payU', 'openCheckoutScreen', [{payUPaymentParams: {amount: '2.50'}}]],
+    ]);
+    expect(onError).toHaveBeenCalledWith(expect.stringContaining('"status":"failure"'), {});
+  });
+});
