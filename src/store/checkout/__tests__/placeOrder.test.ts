@@ -255,11 +255,11 @@ describe('gateway 2', () => {
     userCredentials: 'payu-test:cust_test_1',
   };
   // The page's own field wins over the saved choice's, the server's and the launch info's over both.
-  const data = {...upi, paymentMethod: 'UPI_INTENT', phone: '0000000000', transactionId: 'mine'};
+  const withOwnFields = {...upi, paymentMethod: 'UPI_INTENT', phone: '0000000000', transactionId: 'mine'};
 
   it('hands an iPhone the parameters alone, the page function left on this side', async () => {
     const store = launchedStore({mobile: '9876543210'});
-    const {request} = await opened(store, data);
+    const {request} = await opened(store, withOwnFields);
 
     expect(request).toEqual(params);
     expect(savedBody()).toMatchObject({paymentMode: 'upi', paymentMethod: 'POL'});
@@ -269,7 +269,7 @@ describe('gateway 2', () => {
     const restore = setOs('android');
     try {
       const store = launchedStore({mobile: '9876543210'});
-      const {request} = await opened(store, data);
+      const {request} = await opened(store, withOwnFields);
       expect(request).toEqual({payUPaymentParams: params, payUCheckoutProConfig: {}});
     } finally {
       restore();
