@@ -4,6 +4,7 @@ import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
 import {BlogsListingScreen} from '../screens/blog/BlogsListingScreen';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
+import {ComboProductScreen} from '../screens/comboProduct/ComboProductScreen';
 import {OTPScreen} from '../screens/login/OTPScreen';
 import {PhoneLoginScreen} from '../screens/login/PhoneLoginScreen';
 import {NotificationsScreen} from '../screens/notifications/NotificationsScreen';
@@ -30,6 +31,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.CART]: CartScreen,
   [ROUTES.PRIME]: PrimeMembershipPage,
   [ROUTES.PRODUCT]: ProductScreen,
+  [ROUTES.COMBO_PRODUCT]: ComboProductScreen,
   [ROUTES.PRODUCT_LISTING]: ProductListingScreen,
   [ROUTES.SEARCH_LISTING]: SearchListingScreen,
   [ROUTES.NOTIFICATIONS]: NotificationsScreen,

@@ -64,6 +64,23 @@ export const comboShownPrice = (combo?: {salePrice?: Money; retailPrice?: Money}
 export const comboRequestPrice = (combo?: {salePrice?: Money} | null): number | undefined =>
   isPriceSet(combo?.salePrice) ? toAmount(combo?.salePrice) : undefined;
 
+/**
+ * A combo's price pair: the struck retail price and the sale price only while
+ * it is on sale below the retail price; otherwise the retail price alone.
+ */
+export const comboPriceTexts = (variant?: Sku | null): {struck: string; shown: string} => {
+  if (!variant) {
+    return {struck: '', shown: ''};
+  }
+  const discounted =
+    variant.onSale === true &&
+    isPriceSet(variant.salePrice) &&
+    toAmount(variant.salePrice) < toAmount(variant.retailPrice);
+  return discounted
+    ? {struck: priceText(variant.retailPrice), shown: priceText(variant.salePrice)}
+    : {struck: '', shown: priceText(variant.retailPrice)};
+};
+
 /** A route without a type leads to the record's own page. */
 export const cardTarget = (route: CardRoute | undefined, fallbackPage: string): CardRoute =>
   route && route.routeType ? route : {routeType: 'navigation', page: fallbackPage};

@@ -189,7 +189,7 @@ export function DetailPageShell({
           </ScrollView>
         </>
       ) : null}
-      {!loading && !shown ? empty : null}
+      {!loading && !shown && empty ? <View style={styles.belowHeader}>{empty}</View> : null}
       <ImagePreviewModal
         filteredImages={filteredImages}
         activeImageIndex={activeImageIndex}

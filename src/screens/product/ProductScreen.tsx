@@ -12,7 +12,7 @@ import type {PDPDetails, RandomSection, RecordId} from '../../store/product/type
 import {firstVariant} from '../../utils/product';
 import {MembershipBanner} from '../membership/MembershipBanner';
 import {DetailPageShell, useFocusedLoad, type DetailCardSlot} from './DetailPageShell';
-import {CustomerReviews, ProductAttributes, ProductDescription, ProductInfoSection} from './info';
+import {CustomerReviews, ProductAttributes, ProductDescription, ProductInfoSections} from './info';
 import {productDetailStyles as styles} from './productDetailStyles';
 import {ProductSummaryCard} from './ProductSummaryCard';
 
@@ -31,18 +31,12 @@ const ProductDetailContent = memo(function ProductDetailContentView({
   randomSection,
   openMembership,
 }: ContentProps) {
-  const sections = Array.isArray(pdpDetails.sections) ? pdpDetails.sections : [];
   const products = Array.isArray(randomSection?.products) ? randomSection.products : [];
   return (
     <>
       <ProductAttributes pdpDetails={pdpDetails} />
       <UspTiles tileMode />
-      {sections.map((section, index) => (
-        <React.Fragment key={`${section?.name ?? 'section'}-${index}`}>
-          <ProductInfoSection pdpSection={section} />
-          <Separator />
-        </React.Fragment>
-      ))}
+      <ProductInfoSections sections={pdpDetails.sections} />
       <MembershipBanner source="PDP" onPress={openMembership} />
       <ProductDescription pdpDetails={pdpDetails} />
       {products.length > 0 ? <DealsCarousel products={products} title={randomSection?.title} source="pdp" /> : null}

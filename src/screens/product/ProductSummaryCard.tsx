@@ -1,10 +1,7 @@
 import React, {memo, useCallback, useEffect, useState} from 'react';
 import {Animated, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {HollowButton} from '../../component/buttons';
-import {CardPrices} from '../../component/productCard/CardPrices';
-import {BestSeller} from '../../component/productCard/BestSeller';
-import {DiscountIcon, PreorderIcon, SoldOutMark} from '../../component/productCard/icons';
+import {PreorderIcon} from '../../component/productCard/icons';
 import {StockLeft} from '../../component/productCard/StockLeft';
 import {useCardCart} from '../../component/productCard/useCardCart';
 import type {CardCartDispatcher} from '../../component/productCard/useCardCart';
@@ -20,6 +17,7 @@ import {
   struckPriceText,
 } from '../../utils/product';
 import {sendProductViewEvents} from './productAnalytics';
+import {SummaryCardFrame} from './SummaryCardFrame';
 import {productDetailStyles as styles} from './productDetailStyles';
 
 export interface ProductSummaryCardProps {
@@ -34,13 +32,6 @@ export interface ProductSummaryCardProps {
 }
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-function cardVariantStyle(bestSeller: boolean, withStock: boolean) {
-  if (bestSeller) {
-    return withStock ? styles.cardBestSellerWithStock : styles.cardBestSeller;
-  }
-  return withStock ? styles.cardWithStock : styles.card;
-}
 
 /**
  * Name, price, counter, stock and pre-order lines of the product page. The page
@@ -82,55 +73,40 @@ function ProductSummaryCardView({
     onCount,
   });
 
-  const bestSeller = pdpDetails.isBestSeller === true;
   const withStock = hasText(variant?.stockLeft);
   const preorder = variant?.isPresale === true;
   const inStock = isInStock(variant);
   const label = variant?.onSale === true ? discountLabel(pdpDetails, 'product') : '';
 
   return (
-    <>
-      <Animated.View
-        style={[
-          cardVariantStyle(bestSeller, withStock),
-          affix && styles.cardPinned,
-          shift ? {transform: [{translateY: shift}]} : null,
-        ]}
-        testID={affix ? 'pdp-summary-card-pinned' : 'pdp-summary-card'}>
-        {bestSeller ? <BestSeller mainContainer={affix ? {borderRadius: 0} : undefined} /> : null}
-        <View style={[styles.cardBody, bestSeller && styles.cardBodyBelowRibbon]}>
-          <Text style={styles.name} numberOfLines={1}>
-            {pdpDetails.productName ?? ''}
-          </Text>
-          {variant ? (
-            <>
-              <Text style={styles.size}>{variant.quantity ?? ''}</Text>
-              <View style={styles.priceRow}>
-                <CardPrices struck={struckPriceText(variant)} shown={shownPriceText(variant)} style={styles.prices} />
-                {label ? (
-                  <View style={styles.discountBadge} testID="pdp-discount">
-                    <DiscountIcon size={10} />
-                    <Text style={styles.discountText}>{label}</Text>
-                  </View>
-                ) : null}
-                <HollowButton
-                  counterButton
-                  title="Add"
-                  counter={variant.inCartQuantity ?? undefined}
-                  inStock={inStock}
-                  disabled={busy}
-                  source="detailpage"
-                  incrementClicked={onAdd}
-                  decrementClicked={onRemove}
-                  notifyMe={onNotify}
-                  style={styles.counter}
-                />
-              </View>
-              <StockLeft stockLeft={variant.stockLeft} />
-            </>
-          ) : null}
-        </View>
-        {preorder ? (
+    <SummaryCardFrame
+      name={pdpDetails.productName ?? ''}
+      bestSeller={pdpDetails.isBestSeller === true}
+      withStock={withStock}
+      affix={affix}
+      shift={shift}
+      priced={
+        variant
+          ? {
+              size: variant.quantity ?? '',
+              struck: struckPriceText(variant),
+              shown: shownPriceText(variant),
+              label,
+              counter: {
+                count: variant.inCartQuantity,
+                inStock,
+                busy,
+                onAdd,
+                onRemove,
+                onNotify,
+                source: 'detailpage',
+              },
+            }
+          : undefined
+      }
+      below={<StockLeft stockLeft={variant?.stockLeft} />}
+      strip={
+        preorder ? (
           <View style={[styles.preorderStrip, affix && styles.preorderStripPinned]} testID="pdp-preorder-strip">
             <View style={styles.preorderLabel}>
               <PreorderIcon size={12} />
@@ -138,16 +114,9 @@ function ProductSummaryCardView({
             </View>
             <Text style={styles.preorderDate}>{preorderLine(variant, 'PDP')}</Text>
           </View>
-        ) : null}
-      </Animated.View>
-      {variant && !inStock ? (
-        <View style={styles.soldOutMark} pointerEvents="none" testID="pdp-sold-out">
-          <View style={styles.soldOutFrame}>
-            <SoldOutMark size={84} />
-          </View>
-        </View>
-      ) : null}
-    </>
+        ) : null
+      }
+    />
   );
 }
 

@@ -125,6 +125,7 @@ export const productDetailStyles = StyleSheet.create({
   },
   soldOutFrame: {backgroundColor: palette.backgroundColor, borderRadius: 4},
 
+  belowHeader: {flex: 1, paddingTop: PDP_GEOMETRY.headerHeight},
   scroll: {flex: 1},
   content: {paddingTop: PDP_GEOMETRY.contentTop, paddingBottom: 20},
   contentPreorder: {paddingTop: PDP_GEOMETRY.preorderContentTop},

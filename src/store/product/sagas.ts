@@ -44,6 +44,7 @@ import {
 import type {
   Combo,
   ComboImage,
+  ComboPDPDetails,
   ListingProduct,
   PDPDetails,
   ProductImage,
@@ -107,7 +108,7 @@ export function* getPDPDetailSaga(action: ActionOf<typeof GET_PDP_DETAILS>): Sag
 }
 
 /** A combo in the product page's form, with one variant made of its own prices and stock. */
-export function comboAsPDPDetails(combo: Combo): PDPDetails {
+export function comboAsPDPDetails(combo: Combo): ComboPDPDetails {
   if (!isRecord(combo) || !Array.isArray(combo.comboSecondaryImages)) {
     throw new Error('Combo answer without comboSecondaryImages');
   }

@@ -1,6 +1,7 @@
 import {useCallback} from 'react';
 import {useZVStore} from '../useZVStore';
 import {
+  getComboPDPDetails as getComboPDPDetailsAction,
   getPDPDetails as getPDPDetailsAction,
   getRandomSection as getRandomSectionAction,
   notifyUser as notifyUserAction,
@@ -24,15 +25,17 @@ export const selectPDPDetails = (state: PartialRoot): Partial<ProductState> => s
 export interface PDPDetailsHook {
   productDetails: Partial<ProductState>;
   getPDPDetails: (id: RecordId) => void;
+  getComboPDPDetails: (id: RecordId) => void;
   resetPDP: () => void;
   notifyUser: (request: NotifyMeRequest) => void;
   getRandomSection: (data: RandomSectionRequest) => void;
 }
 
-/** The product page's view of the store; it redraws on every store change. */
+/** The product and combo pages' view of the store; it redraws on every store change. */
 export function usePDPDetails(): PDPDetailsHook {
   const {state, dispatch} = useZVStore();
   const getPDPDetails = useCallback((id: RecordId) => dispatch(getPDPDetailsAction(id)), [dispatch]);
+  const getComboPDPDetails = useCallback((id: RecordId) => dispatch(getComboPDPDetailsAction(id)), [dispatch]);
   const resetPDP = useCallback(() => dispatch(resetPDPAction()), [dispatch]);
   const notifyUser = useCallback((request: NotifyMeRequest) => dispatch(notifyUserAction(request)), [dispatch]);
   const getRandomSection = useCallback(
@@ -42,6 +45,7 @@ export function usePDPDetails(): PDPDetailsHook {
   return {
     productDetails: selectPDPDetails(state as PartialRoot),
     getPDPDetails,
+    getComboPDPDetails,
     resetPDP,
     notifyUser,
     getRandomSection,

@@ -157,6 +157,9 @@ export interface Combo {
   [field: string]: unknown;
 }
 
+/** A combo reshaped into the product page's form, as the combo page reads it. */
+export type ComboPDPDetails = PDPDetails & Combo;
+
 export interface Category {
   categoryId?: RecordId;
   categoryDisplayName?: string;

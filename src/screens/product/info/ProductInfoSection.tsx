@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {Separator} from '../../../component/Separator';
 import {palette} from '../../../constants/palette';
 import type {PDPSection, PDPSectionDetail} from '../../../store/product/types';
 import {isRecord} from '../../../utils/isRecord';
@@ -66,6 +67,22 @@ function ProductInfoSectionView({pdpSection}: ProductInfoSectionProps) {
 
 /** One information section of the product: a picture strip, or a text with picture rows. */
 export const ProductInfoSection = memo(ProductInfoSectionView);
+
+export type ProductInfoSectionsProps = {sections?: PDPSection[] | null};
+
+/** One block per information section of the record, each followed by a separator. */
+export function ProductInfoSections({sections}: ProductInfoSectionsProps) {
+  return (
+    <>
+      {recordsOf<PDPSection>(sections).map((section, index) => (
+        <React.Fragment key={`${textOf(section.name) || 'section'}-${index}`}>
+          <ProductInfoSection pdpSection={section} />
+          <Separator />
+        </React.Fragment>
+      ))}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   entry: {flexDirection: 'row', alignItems: 'center', marginTop: 15},
