@@ -216,7 +216,13 @@ export const seedProducts: SeedProduct[] = [
 export const seedCombo = {
   comboProductId: 501,
   comboName: 'Sunday Feast',
-  comboDescription: 'Chicken curry cut and mutton keema for a family lunch',
+  // Long enough to be clamped behind "See More" on the combo page.
+  comboDescription:
+    'Everything for a family lunch in one box. Chicken curry cut from farm-raised birds, ' +
+    'cleaned and cut into even pieces that cook through together; tender mutton keema, minced ' +
+    'fresh on the morning of delivery from the shoulder and leg; and seer fish steaks, cut ' +
+    'thick for the pan or the grill. Each is packed on its own and sealed, chilled between ' +
+    '0 and 4 °C from our kitchen to your door, with no preservatives. Serves four to six.',
   comboPrimaryImage: `${IMG}/c/501.jpg`,
   comboSecondaryImages: [{comboProductImageId: 9, imageUrl: `${IMG}/c/501-2.jpg`}],
   comboDiscountPercentage: 0,
@@ -238,6 +244,11 @@ export const seedCombo = {
       productName: 'Mutton Keema',
       skuQuantity: '250 g',
       images: [{url: `${IMG}/p/105.jpg`, isPrimary: true}],
+    },
+    {
+      productName: 'Seer Fish Steaks',
+      skuQuantity: '250 g',
+      images: [{url: `${IMG}/p/107.jpg`, isPrimary: true}],
     },
   ],
   sections: [],

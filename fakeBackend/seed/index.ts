@@ -10,7 +10,6 @@ import {
   listingProduct,
   pdpDetails,
   seedCategories,
-  seedCombo,
   seedCpMapping,
   seedProducts,
 } from './catalogue';
@@ -124,14 +123,13 @@ export function installSeed(backend: FakeBackend): FakeBackend {
       const item = seedProducts.find(p => String(p.productId) === params.id);
       return item ? success(pdpDetails(item, inCart)) : failure({description: 'Product not found'});
     })
-    .route('GET', '/api/comboProduct/:id', ({params}) =>
-      String(seedCombo.comboProductId) === params.id
-        ? success({
-            ...seedCombo,
-            inCartQuantity: inCart(`combo:${seedCombo.comboProductId}`),
-          })
-        : failure({description: 'Combo not found'}),
-    )
+    // Every combo of the home row opens its own page; any other id is not found.
+    .route('GET', '/api/comboProduct/:id', ({params}) => {
+      const combo = seedCombos.find(c => String(c.comboProductId) === params.id);
+      return combo
+        ? success({...combo, inCartQuantity: inCart(`combo:${combo.comboProductId}`)})
+        : failure({description: 'Combo not found'});
+    })
     .route('GET', '/api/products/:id', ({params}) => {
       const category = seedCategories.find(c => String(c.categoryId) === params.id);
       if (!category) {

@@ -3,6 +3,7 @@
 import {createTestStore, until} from '../../../test';
 import {postAddItem} from '../../../src/store/cart/actions';
 import {getSectionData} from '../../../src/store/home';
+import {getComboPDPDetails} from '../../../src/store/product/actions';
 import type {Combo} from '../../../src/store/product/types';
 import {installSeed} from '..';
 import {SEED_BLOGS_URI, SEED_COMBOS_URI} from '../home';
@@ -38,6 +39,27 @@ describe('the demo home cards', () => {
     store.dispatch(postAddItem({comboProductId: 503, quantity: 1, isCart: false, successOpCb: done}));
     await until(() => done.mock.calls.length === 1);
     expect((await combos(store)).map(c => c.inCartQuantity)).toEqual([0, 0, 1]);
+  });
+
+  it('open a combo page for every combo of the row, and none for another id', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = createTestStore();
+    const page = async (id: number) => {
+      store.dispatch(getComboPDPDetails(id));
+      await until(() => store.getState().productReducer.loadingPdp === false);
+      return store.getState().productReducer.pdpDetails as Combo | null;
+    };
+    for (const combo of await combos(store)) {
+      expect((await page(combo.comboProductId as number))?.comboProductId).toBe(combo.comboProductId);
+    }
+    const feast = await page(501);
+    expect(feast?.productSet?.length).toBeGreaterThanOrEqual(2);
+    expect(feast?.productSet?.length).toBeLessThanOrEqual(3);
+    // Several lines at phone width: clamped behind "See More".
+    expect(feast?.comboDescription?.length).toBeGreaterThan(300);
+
+    store.dispatch({type: 'PRODUCT/RESET_PDP'});
+    expect(await page(999)).toBeNull();
   });
 
   it('hold an outside blog and one of our own', async () => {
