@@ -1,12 +1,18 @@
 // The demo cart: a small model that the cart requests really change, so adds,
 // removes and counts on the preview's screens follow what the user does.
 import type {CartItem, PromoList, ShoppingCart} from '../../src/store/cart/types';
+import type {Combo} from '../../src/store/product/types';
 import {findSku, seedCombo, SOLD_OUT_SKU} from './catalogue';
+import {seedHomeCombos} from './homeCards';
 import {servedLocation} from './location';
 import {seedMembershipBanner} from './content';
 
 const IMG = 'https://img.zelvora.test';
 const COMBO_KEY = (id: unknown) => `combo:${String(id)}`;
+
+/** The seeded combo a cart key names; the feast for an id the seed doesn't know. */
+const comboOf = (key: string): Combo => seedHomeCombos.find(c => COMBO_KEY(c.comboProductId) === key) ?? seedCombo;
+const amount = (value: unknown): number => Number(value ?? 0) || 0;
 const DELIVERY_CHARGE = 39;
 const FREE_DELIVERY_FROM = 499;
 const MINIMUM_CART = 199;
@@ -89,14 +95,15 @@ export class DemoCart {
   add(request: Record<string, unknown>): CartChange {
     const key = lineKey(request);
     const quantity = Number(request.quantity ?? 1) || 1;
-    const found = key.startsWith('combo:') ? undefined : findSku(key);
-    if (!key.startsWith('combo:') && !found) {
+    const combo = key.startsWith('combo:') ? comboOf(key) : undefined;
+    const found = combo ? undefined : findSku(key);
+    if (!combo && !found) {
       throw new CartRefusal('This item is no longer available');
     }
     if (found && !found.sku.isInventoryAvailable) {
       throw new CartRefusal('This item is sold out');
     }
-    const max = found ? found.sku.maxQuantityCart : seedCombo.maxQuantityCart;
+    const max = found ? found.sku.maxQuantityCart : amount(combo?.maxQuantityCart);
     if (this.quantityOf(key) + quantity > max) {
       throw new CartRefusal(`You can add at most ${max} of this item`);
     }
@@ -249,10 +256,8 @@ export class DemoCart {
 
   private prices(key: string): {retailPrice: number; salePrice: number} {
     if (key.startsWith('combo:')) {
-      return {
-        retailPrice: seedCombo.retailPrice,
-        salePrice: seedCombo.salePrice,
-      };
+      const combo = comboOf(key);
+      return {retailPrice: amount(combo.retailPrice), salePrice: amount(combo.salePrice)};
     }
     const sku = findSku(key)?.sku;
     return {
@@ -263,20 +268,21 @@ export class DemoCart {
 
   private cartItem(line: Line): CartItem {
     if (line.key.startsWith('combo:')) {
+      const combo = comboOf(line.key);
       return {
         comboProduct: true,
-        comboProductId: seedCombo.comboProductId,
-        productName: seedCombo.comboName,
-        imageUrl: seedCombo.comboPrimaryImage,
+        comboProductId: combo.comboProductId,
+        productName: combo.comboName,
+        imageUrl: combo.comboPrimaryImage,
         quantityType: '1 combo',
-        retailPrice: seedCombo.retailPrice,
-        salePrice: seedCombo.salePrice,
-        onSale: seedCombo.onSale,
-        discountText: seedCombo.discountText,
+        retailPrice: amount(combo.retailPrice),
+        salePrice: amount(combo.salePrice),
+        onSale: combo.onSale,
+        discountText: combo.discountText,
         inCartQty: line.quantity,
-        invAvailable: seedCombo.isInventoryAvailable,
+        invAvailable: combo.isInventoryAvailable,
         presale: false,
-        route: seedCombo.route,
+        route: combo.route,
       };
     }
     const found = findSku(line.key);

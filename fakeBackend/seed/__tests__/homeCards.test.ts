@@ -39,6 +39,11 @@ describe('the demo home cards', () => {
     store.dispatch(postAddItem({comboProductId: 503, quantity: 1, isCart: false, successOpCb: done}));
     await until(() => done.mock.calls.length === 1);
     expect((await combos(store)).map(c => c.inCartQuantity)).toEqual([0, 0, 1]);
+    // The cart names the combo that was added, at its own price.
+    const cart = await fetch(`${backend().url}/api/v5/showCart`).then(r => r.json());
+    expect(cart.data.cartItems).toContainEqual(
+      expect.objectContaining({comboProductId: 503, productName: 'Mutton Curry Pack', retailPrice: 780, inCartQty: 1}),
+    );
   });
 
   it('open a combo page for every combo of the row, and none for another id', async () => {
