@@ -540,6 +540,53 @@ export const steps = [
     },
   },
   {
+    name: 'a combo card on the home page opens the combo page with its items, sells the combo and goes back home',
+    async run(ctx) {
+      const {page} = ctx;
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('HOME').click();
+      const home = page.locator('[data-testid="home-page"]:visible');
+      const scroll = home.locator('[data-testid="home-scroll"]');
+      await scroll.locator('[data-testid="banner-carousel"]').waitFor({timeout: 15000});
+      // The combo row is a lazy section: scroll until it is drawn.
+      const cards = scroll.locator('[data-testid="combo-card"]');
+      await scroll.hover();
+      for (let i = 0; i < 40 && (await cards.count()) === 0; i++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(120);
+      }
+      // The single-product pack is in stock and not in the cart.
+      const pack = cards.filter({has: page.getByText('Mutton Curry Cut', {exact: true})}).first();
+      await pack.scrollIntoViewIfNeeded();
+      await pack.locator('[data-testid="combo-card-open"]').click();
+
+      const combo = page.locator('[data-testid="combo-product-screen"]:visible').last();
+      const summary = combo.locator('[data-testid="pdp-summary-card"]');
+      await summary.getByText('Mutton Curry Pack', {exact: true}).waitFor({timeout: 10000});
+      const grid = combo.locator('[data-testid="combo-items-grid"]');
+      await grid.getByText('Items In This Combo', {exact: true}).waitFor({timeout: 10000});
+      await grid.getByText('Mutton Curry Cut', {exact: true}).waitFor({timeout: 10000});
+      await combo.locator('[data-testid="combo-description"]').getByText('Description', {exact: true}).waitFor();
+
+      const counter = summary.locator('[data-testid="counter-button"]');
+      await counter.getByRole('button', {name: /Add/}).first().click();
+      await page.getByText('Item successfully Added to Cart', {exact: true}).waitFor({timeout: 10000});
+      await counter.getByText('01', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('combo-added');
+      // Leave the cart as the later steps expect it.
+      await counter.getByRole('button', {name: 'Decrease quantity'}).click();
+      await page.getByText('Item successfully Removed from Cart', {exact: true}).waitFor({timeout: 10000});
+
+      await combo.getByRole('button', {name: 'Back'}).click();
+      await home.locator('[data-testid="home-scroll"]').waitFor({timeout: 10000});
+      check(
+        (await page.locator('[data-testid="combo-product-screen"]:visible').count()) === 0,
+        'the combo page is still showing after Back',
+      );
+    },
+  },
+  {
     name: 'the bell opens the notifications, its badge goes after the mark-as-read answer, and an entry opens its target',
     async run(ctx) {
       const {page} = ctx;
