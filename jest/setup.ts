@@ -215,6 +215,22 @@ jest.mock('@react-native-community/geolocation', () => ({
     clearWatch: jest.fn(),
   },
 }));
+// The geocoder asks the map services over the network: here it answers from the
+// seeded places, nearest first, and rejects as it does when they find nothing.
+jest.mock('react-native-geocoding', () => {
+  const {answerMapsRequest} = jest.requireActual('../fakeBackend/seed/location');
+  const MockGeocoder = {
+    init: jest.fn(),
+    from: jest.fn(async (latitude: number, longitude: number) => {
+      const answer = answerMapsRequest('/geocode/json', {latlng: `${latitude},${longitude}`});
+      if (answer.status !== 'OK') {
+        throw {code: 4, message: 'Error from the server while geocoding.', origin: answer};
+      }
+      return answer;
+    }),
+  };
+  return {__esModule: true, default: MockGeocoder};
+});
 jest.mock('react-native-razorpay', () => ({__esModule: true, default: {open: jest.fn()}}));
 // The app's own native module of the PayU checkout. A test plays the checkout's
 // end by calling one of the callbacks that `openCheckoutScreen` was given.

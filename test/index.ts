@@ -61,6 +61,8 @@ export {renderWithProviders, RouteProbe} from './render';
 export {setAnalyticsLevels} from './remoteConfig';
 export {analyticsSinks, sentTo} from './analytics';
 export {createDrawCounter} from './drawCounter';
+export {installPlacesRequests} from './placesRequests';
+export type {PlacesRequest} from './placesRequests';
 export type {RenderWithProvidersOptions} from './render';
 export * from './productFixtures';
 export * from './homeFixtures';

@@ -7,6 +7,7 @@ import {CartScreen} from '../screens/cart/CartScreen';
 import {ComboProductScreen} from '../screens/comboProduct/ComboProductScreen';
 import {OTPScreen} from '../screens/login/OTPScreen';
 import {PhoneLoginScreen} from '../screens/login/PhoneLoginScreen';
+import {LocationSearchScreen} from '../screens/location/LocationSearchScreen';
 import {NotificationsScreen} from '../screens/notifications/NotificationsScreen';
 import {OffersScreen} from '../screens/offers/OffersScreen';
 import {ProductScreen} from '../screens/product/ProductScreen';
@@ -40,6 +41,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.BLOGS_LISTING]: BlogsListingScreen,
   [ROUTES.PHONE_LOGIN]: PhoneLoginScreen,
   [ROUTES.OTP]: OTPScreen,
+  [ROUTES.LOCATION_SEARCH]: LocationSearchScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

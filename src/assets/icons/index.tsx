@@ -193,3 +193,17 @@ export function NewsletterIcon({width = 70, height = 40, color = RED}: IconProps
     </Svg>
   );
 }
+
+/** Crosshairs: the device's own position. */
+export function LocateIcon({width = 20, height = 20, color = RED}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={6.5} stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle cx={12} cy={12} r={2.5} fill={color} />
+      <Line x1={12} y1={2} x2={12} y2={5.5} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Line x1={12} y1={18.5} x2={12} y2={22} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Line x1={2} y1={12} x2={5.5} y2={12} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Line x1={18.5} y1={12} x2={22} y2={12} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,40 @@
+import type {Dispatch} from 'redux';
+import {appConfig} from '../../services/appConfig';
+import {getCurrentPosition, type PositionError} from '../../services/geolocation';
+import {initGeocoder, reverseGeocode, type PlaceResult} from '../../services/places';
+import {setAppNotification} from '../../store/initial/actions';
+import {isRecord} from '../../utils/isRecord';
+
+export const TURN_ON_LOCATION = 'Please turn on your Location.';
+export const NO_LOCATION_DETAILS = `Unable to Fetch Location Details. ${TURN_ON_LOCATION}`;
+
+const positionFailureText = (error: unknown): string =>
+  `${isRecord(error) ? String((error as Partial<PositionError>).message ?? '') : ''} \n ${TURN_ON_LOCATION}`;
+
+/**
+ * Where the device is, as the geocoder names it: the first of its results.
+ * Any failure is shown as a toast and gives nothing.
+ */
+export async function locateDevice(dispatch: Dispatch): Promise<PlaceResult | undefined> {
+  initGeocoder(appConfig.ENV.GM_API_KEY ?? '');
+  let position;
+  try {
+    position = await getCurrentPosition();
+  } catch (error) {
+    console.log('Err@ locateDevice position: ', error);
+    dispatch(setAppNotification(positionFailureText(error)));
+    return undefined;
+  }
+  try {
+    const answer = await reverseGeocode(position.latitude, position.longitude);
+    const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
+    if (!isRecord(first)) {
+      throw new Error('Geocoder answer without results');
+    }
+    return first as PlaceResult;
+  } catch (error) {
+    console.log('Err@ locateDevice geocoding: ', error);
+    dispatch(setAppNotification(NO_LOCATION_DETAILS));
+    return undefined;
+  }
+}
