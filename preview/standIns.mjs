@@ -15,6 +15,8 @@ export const NATIVE_SDKS = [
   /^@notifee\//,
   /^@sentry\/react-native/,
   /^clevertap-react-native$/,
+  // Pure JavaScript, but they reach the map services, which the preview answers itself.
+  /^react-native-(google-places-autocomplete|geocoding)$/,
   /^react-native-(fbsdk-next|ux-cam|bootsplash|device-info|razorpay|html-to-pdf|share|version-check)$/,
 ];
 

@@ -14,6 +14,8 @@ import type * as errorReporting from '../src/services/errorReporting';
 import type * as errorReportingWeb from '../src/services/errorReporting.web';
 import type * as facebookEvents from '../src/services/facebookEvents';
 import type * as facebookEventsWeb from '../src/services/facebookEvents.web';
+import type * as geolocation from '../src/services/geolocation';
+import type * as geolocationWeb from '../src/services/geolocation.web';
 import type * as firebaseAnalytics from '../src/services/firebaseAnalytics';
 import type * as firebaseAnalyticsWeb from '../src/services/firebaseAnalytics.web';
 import type * as firebaseRemoteConfig from '../src/services/firebaseRemoteConfig';
@@ -22,6 +24,8 @@ import type * as keyValueStore from '../src/services/keyValueStore';
 import type * as keyValueStoreWeb from '../src/services/keyValueStore.web';
 import type * as payU from '../src/services/payU';
 import type * as payUWeb from '../src/services/payU.web';
+import type * as places from '../src/services/places';
+import type * as placesWeb from '../src/services/places.web';
 import type * as push from '../src/services/push';
 import type * as pushWeb from '../src/services/push.web';
 import type * as razorpayCheckout from '../src/services/razorpayCheckout';
@@ -45,8 +49,10 @@ export type StandInChecks = [
   StandsIn<typeof facebookEvents, typeof facebookEventsWeb>,
   StandsIn<typeof firebaseAnalytics, typeof firebaseAnalyticsWeb>,
   StandsIn<typeof firebaseRemoteConfig, typeof firebaseRemoteConfigWeb>,
+  StandsIn<typeof geolocation, typeof geolocationWeb>,
   StandsIn<typeof keyValueStore, typeof keyValueStoreWeb>,
   StandsIn<typeof payU, typeof payUWeb>,
+  StandsIn<typeof places, typeof placesWeb>,
   StandsIn<typeof push, typeof pushWeb>,
   StandsIn<typeof razorpayCheckout, typeof razorpayCheckoutWeb>,
   StandsIn<typeof sessionRecording, typeof sessionRecordingWeb>,

@@ -4,6 +4,7 @@
 // aliased to the small stand-ins under preview/stubs.
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {transformWithOxc} from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const repoRoot = path.resolve(here, '..');
@@ -60,6 +61,21 @@ export function buildSettings(apiUrl) {
   };
 }
 
+// Libraries that ship JSX in plain .js files; the bundler reads .js as JavaScript only.
+const JSX_IN_JS = /node_modules\/react-native-google-places-autocomplete\/.*\.js$/;
+
+const jsxInJs = {
+  name: 'zelvora-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id)) {
+      return null;
+    }
+    const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+    return {code: result.code, map: result.map};
+  },
+};
+
 /** The whole Vite config for a build (`dev` false) or the dev server (`dev` true). */
 export function createViteConfig({apiUrl, dev = false}) {
   return {
@@ -81,9 +97,12 @@ export function createViteConfig({apiUrl, dev = false}) {
       // Never the `react-native` field: it points at Flow and TypeScript sources.
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
     },
+    plugins: [jsxInJs],
     optimizeDeps: {
       // The dev pre-bundler resolves on its own; without the web order it reads Flow sources.
       rolldownOptions: {resolve: {extensions}},
+      // Left to the plugins above, which the pre-bundler doesn't run.
+      exclude: ['react-native-google-places-autocomplete'],
     },
     server: {host: '127.0.0.1', strictPort: true, fs: {allow: [repoRoot]}},
     preview: {host: '127.0.0.1', strictPort: true},

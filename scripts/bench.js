@@ -7,8 +7,8 @@ const jestBin = require.resolve('jest/bin/jest');
 
 const steps = [
   {
-    // scripts/bench/*.bench.ts: the HTTP client's cost per request and the home load.
-    name: 'HTTP client overhead and home load',
+    // scripts/bench/*.bench.ts: the HTTP client's cost per request, the home load and the place search's requests.
+    name: 'HTTP client overhead, home load and place search requests',
     command: process.execPath,
     args: [jestBin, '--config', 'jest.bench.config.js', '--runInBand', '--ci'],
   },

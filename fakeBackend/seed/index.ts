@@ -25,7 +25,7 @@ import {
   seedSavedAddresses,
   seedSpecialPages,
 } from './home';
-import {guestLaunchInfo} from './location';
+import {answerMapsRequest, guestLaunchInfo} from './location';
 import {addressCheckAnswer, isInServedArea, NOT_SERVED} from './checkout';
 import {customerLaunchInfo, installLoginSeed, sessionAddress} from './login';
 import {installPaymentSeed} from './payment';
@@ -34,7 +34,7 @@ import {installBlogSeed} from './blog';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
-export {servedLocation, guestLaunchInfo} from './location';
+export {servedLocation, guestLaunchInfo, seededPlaces, UNSERVED_PLACE_ID} from './location';
 export {seedNotificationFeed, seedMembershipBanner} from './content';
 export {seedHomePage, seedSpecialPages, seedSavedAddresses} from './home';
 export {SEED_EXTERNAL_BLOG_URL, seedArticles, seedBlogTree, seedRecentBlogs} from './blog';
@@ -191,6 +191,8 @@ export function installSeed(backend: FakeBackend): FakeBackend {
     )
     .route('GET', SEED_BLOGS_URI, () => success(seedBlogs))
     .route('GET', '/api/getAddressesWithAddressType', () => success(seedSavedAddresses))
+    // The map services of the place search, answered from the seeded places.
+    .route('GET', '/maps/api/*', ({path, query}) => ({kind: 'json', body: answerMapsRequest(path, query)}))
     // A place in the seeded area is served and comes back as the visitor's address; one outside it is not.
     .route('POST', '/api/validateSelectedLocation', ({body: request}) =>
       isInServedArea(body(request))

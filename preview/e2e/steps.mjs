@@ -719,4 +719,76 @@ export const steps = [
       check(sent.length === 1 && sent[0] === 'asha@zelvora.in', `the newsletter sent ${JSON.stringify(sent)}`);
     },
   },
+  {
+    name: 'the address line opens the location search: saved entries, predictions, a new place to the map, then a saved address home',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(ctx);
+      const search = page.locator('[data-testid="location-search-screen"]:visible');
+      const openSearch = async () => {
+        await page
+          .getByRole('button', {name: /^Delivery location:/})
+          .first()
+          .click();
+        await search.getByText('Saved Searches', {exact: true}).waitFor({timeout: 10000});
+        await search.locator('[data-testid="listed-place"]').first().waitFor({timeout: 10000});
+      };
+      const listed = () => search.locator('[data-testid="listed-place"]').allInnerTexts();
+
+      await openSearch();
+      await search.getByText('Work', {exact: true}).waitFor({timeout: 10000});
+      await search.getByText('SELECT CURRENT LOCATION', {exact: true}).waitFor({timeout: 5000});
+      const before = await listed();
+      await ctx.screenshot('location-search');
+
+      await search.getByPlaceholder('Search your location, eg Worli..').fill('Kora');
+      await search.getByText('Search Results', {exact: true}).waitFor({timeout: 5000});
+      await search.getByText('Bengaluru, Karnataka, India', {exact: true}).first().waitFor({timeout: 10000});
+      check(
+        ctx.backend.received('/maps/api/place/autocomplete/json', 'GET').some(r => r.query.input === 'Kora'),
+        'typing asked the place search for no predictions of "Kora"',
+      );
+      await ctx.screenshot('location-search-predictions');
+      await search.getByText('Koramangala', {exact: true}).first().click();
+      await page
+        .waitForFunction(
+          () =>
+            (window.__zelvoraCalls ?? []).some(
+              c => c.args?.[0] === 'Page_Visited' && c.args?.[1]?.pageName === 'LocationMap',
+            ),
+          null,
+          {timeout: 10000},
+        )
+        .catch(() => {
+          throw new Error('picking a new place did not open the map pin screen');
+        });
+      const calls = await ctx.calls();
+      check(
+        calls.some(c => c.service === 'keyValueStore' && c.method === 'setItem' && c.args?.[0] === 'recent_searches'),
+        'the new place was not stored in the recent searches',
+      );
+
+      // Back twice to the home page, then the next opening lists the new place first.
+      await page.locator('[data-testid="placeholder-screen"]:visible').getByRole('button', {name: 'Back'}).click();
+      await search.getByRole('button', {name: 'Back'}).first().click();
+      await search.waitFor({state: 'hidden', timeout: 10000});
+      await openSearch();
+      const after = await listed();
+      check(
+        after.length === before.length + 1,
+        `the next opening lists ${after.length} entries, not ${before.length + 1}`,
+      );
+      check(/Koramangala/.test(after[0] ?? ''), `the new place is not listed first: ${after[0]}`);
+
+      await search.getByText('Work', {exact: true}).click();
+      await page
+        .locator('[data-testid="home-header"]:visible')
+        .getByText('Work', {exact: true})
+        .waitFor({timeout: 10000})
+        .catch(() => {
+          throw new Error('picking the saved "Work" address did not bring the home page back with it');
+        });
+      await ctx.screenshot('location-search-saved-address');
+    },
+  },
 ];

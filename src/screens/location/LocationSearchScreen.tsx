@@ -33,14 +33,14 @@ export const CURRENT_LOCATION_TEXT = 'Select current Location';
 export const PERMISSION_TITLE = 'Location Accessing Permission';
 export const PERMISSION_MESSAGE = 'App needs access to your location';
 
-export interface LocationSearchParams {
+export type LocationSearchParams = {
   source?: string;
   /** The navigation operation that hands a choice to `nextNavigationScreen`. */
   nextNavigation?: string;
   nextNavigationScreen?: string;
   isAccounts?: boolean;
   isSubscription?: boolean;
-}
+};
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

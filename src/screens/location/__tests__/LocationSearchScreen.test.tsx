@@ -216,6 +216,10 @@ describe('LocationSearchScreen', () => {
       typeKeys('', 0);
     }
 
+    // Coming back from the map is the same opening: nothing is sent or asked again.
+    await landed();
+    expect(sentTo(sinks.clevertap, 'Search Location')).toHaveLength(1);
+    expect(backend().received('/api/getAddressesWithAddressType', 'GET')).toHaveLength(1);
     const stored = (await storedSearches()) as Array<Record<string, unknown>>;
     expect(stored[0]).toEqual(A_RECENT);
     expect(stored[1]).toEqual(stored[2]);
@@ -339,7 +343,7 @@ describe('LocationSearchScreen', () => {
 
   describe('the current location', () => {
     it('stores the first geocoder result and opens the map with autoDetect, sending no selection event', async () => {
-      positionRequest.mockImplementation(success => success({coords: {latitude: 12.9353, longitude: 77.6246}}));
+      positionRequest.mockImplementation(answer => answer({coords: {latitude: 12.9353, longitude: 77.6246}}));
       await openSearch();
 
       fireEvent.press(screen.getByRole('button', {name: CURRENT_LOCATION_TEXT}));
