@@ -18,3 +18,9 @@ export const EXTRACT_INTERPOLATION_TEXT = /{{(.*?)}}/g;
 // of two to five letters. Neither class holds "@", and the last part starts after a required dot, so a
 // failing match backtracks once along the domain: linear time.
 export const NEWSLETTER_EMAIL_REGEX = /^[a-zA-Z0-9_.-]+@[a-zA-Z0-9_.-]+\.[a-zA-Z]{2,5}$/;
+
+// The login, forgotten-password and profile forms check an e-mail by the same rule.
+export const FORM_EMAIL_REGEX = NEWSLETTER_EMAIL_REGEX;
+
+// The profile's name: letters and the space only, blanks alone included.
+export const PROFILE_NAME_REGEX = /^[A-Za-z ]+$/;

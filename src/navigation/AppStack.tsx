@@ -1,6 +1,7 @@
 import React, {type ComponentType} from 'react';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
+import {AccountPage} from '../screens/account/AccountPage';
 import {BlogsListingScreen} from '../screens/blog/BlogsListingScreen';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
@@ -42,6 +43,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.PHONE_LOGIN]: PhoneLoginScreen,
   [ROUTES.OTP]: OTPScreen,
   [ROUTES.LOCATION_SEARCH]: LocationSearchScreen,
+  [ROUTES.ACCOUNT]: AccountPage,
 };
 
 // Screens draw their own headers; nothing animates in or out.

@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {TABS, type TabName} from '../constants/routes';
+import {AccountPage} from '../screens/account/AccountPage';
 import {CartScreen} from '../screens/cart/CartScreen';
 import {CategoriesScreen} from '../screens/categories/CategoriesScreen';
 import {HomePage} from '../screens/home/page';
@@ -11,5 +12,5 @@ export const tabScreens: Record<TabName, ComponentType<any>> = {
   [TABS.CATEGORIES]: CategoriesScreen,
   [TABS.SUBSCRIBE]: PlaceholderTab,
   [TABS.CART]: CartScreen,
-  [TABS.ACCOUNT]: PlaceholderTab,
+  [TABS.ACCOUNT]: AccountPage,
 };

@@ -1,3 +1,12 @@
+export {AccountMenuSection} from './AccountMenuSection';
+export type {AccountMenuSectionProps} from './AccountMenuSection';
+export {ACCOUNT_MENU, appVersionText} from './accountMenu';
+export type {AccountMenuRow, AccountMenuSectionData} from './accountMenu';
+export {AccountPage, PROFILE_NOT_SAVED, PROFILE_SAVED} from './AccountPage';
+export {AccountProfileHeader, GUEST_EMAIL_TEXT} from './AccountProfileHeader';
+export type {AccountProfileHeaderProps} from './AccountProfileHeader';
+export {EditAccountModal, EMAIL_ERROR, NAME_ERROR} from './EditAccountModal';
+export type {EditAccountModalProps, ProfileValues} from './EditAccountModal';
 export {MembershipOrderLine} from './MembershipOrderLine';
 export type {MembershipOrderLineProps} from './MembershipOrderLine';
 export {OrderCard} from './OrderCard';
