@@ -1,4 +1,4 @@
-import {EMAIL_REGEX, EXTRACT_INTERPOLATION_TEXT, HIGHLIGHT_REGEX, NAME_REGEX} from '..';
+import {EMAIL_REGEX, EXTRACT_INTERPOLATION_TEXT, FORM_EMAIL_REGEX, HIGHLIGHT_REGEX, NAME_REGEX} from '..';
 
 // The earlier pattern: same language, but exponential on a failing match.
 // eslint-disable-next-line no-useless-escape
@@ -76,6 +76,18 @@ describe('EMAIL_REGEX', () => {
   ])('rejects %s quickly', (_, address) => {
     const started = Date.now();
     expect(EMAIL_REGEX.test(address)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});
+
+describe('FORM_EMAIL_REGEX', () => {
+  it.each([
+    ['a long local part', `${'a'.repeat(20000)}@`],
+    ['a long domain with dots', `a@${'b.'.repeat(20000)}!`],
+    ['an ending one letter too long', `a@${'b.'.repeat(20000)}abcdef`],
+  ])('rejects %s quickly', (_, address) => {
+    const started = Date.now();
+    expect(FORM_EMAIL_REGEX.test(address)).toBe(false);
     expect(Date.now() - started).toBeLessThan(500);
   });
 });
