@@ -3,6 +3,7 @@
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {anInvoice, anInvoiceItem, anOrder, anOrderListEntry} from '../routes/accounts';
+import {saveDemoProfile} from './login';
 
 type Json = Record<string, unknown>;
 
@@ -233,6 +234,9 @@ export function installAccountsSeed(backend: FakeBackend): void {
     .route('POST', '/api/reorder/:orderNo', ({params}) =>
       seedOrderDetails[params.orderNo ?? ''] ? success({}) : failure({description: 'Order not found'}),
     )
-    .route('PUT', '/api/customer', () => success({}))
+    .route('PUT', '/api/customer', ({body}) => {
+      saveDemoProfile(backend, body);
+      return success({});
+    })
     .route('GET', '/api/getReferralList', () => success(seedReferralList));
 }

@@ -48,9 +48,13 @@ export function demoUser(totalCartQuantity: number): Json {
   };
 }
 
+const body = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
+
 interface Session {
   loggedIn: boolean;
   wrongCodes: number;
+  /** The name and e-mail the customer saved last, laid over the demo customer's. */
+  profile?: Json;
 }
 
 function sessionOf(backend: FakeBackend): Session {
@@ -64,23 +68,35 @@ function sessionOf(backend: FakeBackend): Session {
 export const sessionAddress = (backend: FakeBackend): Json | null =>
   sessionOf(backend).loggedIn ? {...customerAddress} : null;
 
+/** Keeps the profile the customer saved, for the next login and launch. */
+export function saveDemoProfile(backend: FakeBackend, request: unknown): void {
+  const {customerFullName, accountEmail} = body(request);
+  sessionOf(backend).profile = {
+    ...(typeof customerFullName === 'string' ? {customerFullName} : {}),
+    ...(typeof accountEmail === 'string' ? {email: accountEmail} : {}),
+  };
+}
+
+const savedUser = (backend: FakeBackend, totalCartQuantity: number): Json => ({
+  ...demoUser(totalCartQuantity),
+  ...sessionOf(backend).profile,
+});
+
 /** The launch answer of a logged-in device: the customer with the address's fields on top. */
 export function customerLaunchInfo(backend: FakeBackend, totalCartQuantity: number): Json | null {
   if (!sessionOf(backend).loggedIn) {
     return null;
   }
-  const {customerAddress: address, ...customer} = demoUser(totalCartQuantity);
+  const {customerAddress: address, ...customer} = savedUser(backend, totalCartQuantity);
   return {...customer, ...(address as Json), mobile: DEMO_PHONE, showMergeCartDialog: false};
 }
-
-const body = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
 
 export function installLoginSeed(backend: FakeBackend, cartCount: () => number): void {
   const session = () => sessionOf(backend);
   const logIn = (): Reply => {
     session().loggedIn = true;
     session().wrongCodes = 0;
-    return success(demoUser(cartCount()));
+    return success(savedUser(backend, cartCount()));
   };
 
   backend

@@ -2,6 +2,7 @@
 // logs in, shows the customer's launch and cart, and logs out to a guest again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {createTestStore, setAnalyticsLevels, toastMessage, until} from '../../../test';
+import {putProfileDetails} from '../../../src/store/accounts/actions';
 import {showCart} from '../../../src/store/cart/actions';
 import {getLaunchInfo} from '../../../src/store/initial/actions';
 import {
@@ -103,6 +104,17 @@ describe('the demo customer', () => {
     const address = await deliveryAddress(store);
     expect(address).toMatchObject({addressId: 801, houseNo: '12, 2nd Cross'});
     expect(address).not.toHaveProperty('newAddress');
+  });
+
+  it('keeps a saved name and e-mail for the next launch and login', async () => {
+    const store = await loggedIn();
+    const successCb = jest.fn();
+    store.dispatch(putProfileDetails({customerFullName: 'Asha Kumari', accountEmail: 'asha@work.in', successCb}));
+    await until(() => successCb.mock.calls.length === 1);
+    await relaunch(store);
+    expect(launchInfo(store)).toMatchObject({loggedIn: true, customerFullName: 'Asha Kumari', email: 'asha@work.in'});
+    await loggedIn(store);
+    expect(launchInfo(store)).toMatchObject({customerFullName: 'Asha Kumari', email: 'asha@work.in'});
   });
 
   it('logs out to a guest at the same place, whose cart address is to be completed again', async () => {
