@@ -83,9 +83,7 @@ export function AccountMenuSection({section, loggedIn, onRowPress}: AccountMenuS
         </View>
       </Pressable>
       {expanded
-        ? rows.map(row => (
-            <MenuRow key={rowText(row)} row={row} loggedIn={loggedIn} onPress={() => onRowPress(row)} />
-          ))
+        ? rows.map(row => <MenuRow key={rowText(row)} row={row} loggedIn={loggedIn} onPress={() => onRowPress(row)} />)
         : null}
     </View>
   );

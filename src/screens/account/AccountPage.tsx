@@ -55,7 +55,9 @@ export function AccountPage() {
           return;
         }
         renewDeviceId()
-          .catch(error => console.log('Err@ AccountPage renewDeviceId: ', error instanceof Error ? error.message : error))
+          .catch(error =>
+            console.log('Err@ AccountPage renewDeviceId: ', error instanceof Error ? error.message : error),
+          )
           .finally(() => {
             push(ROUTES.HOME);
             setLoggingOut(false);
@@ -65,7 +67,15 @@ export function AccountPage() {
   };
 
   const askToLogOut = () =>
-    Alert.alert('', LOGOUT_TEXT, [{text: 'No', style: 'cancel'}, {text: 'YES', onPress: logOut}], {cancelable: true});
+    Alert.alert(
+      '',
+      LOGOUT_TEXT,
+      [
+        {text: 'No', style: 'cancel'},
+        {text: 'YES', onPress: logOut},
+      ],
+      {cancelable: true},
+    );
 
   const openRow = (row: AccountMenuRow) => {
     if (row.shouldLogout) {

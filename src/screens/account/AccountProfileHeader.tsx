@@ -18,7 +18,14 @@ export type AccountProfileHeaderProps = {
 };
 
 // A part is pressable only while it shows a prompt instead of the user's own value.
-function HeaderText({text, pressable, onPress, style, numberOfLines, testID}: {
+function HeaderText({
+  text,
+  pressable,
+  onPress,
+  style,
+  numberOfLines,
+  testID,
+}: {
   text: string;
   pressable: boolean;
   onPress: () => void;

@@ -94,7 +94,9 @@ export function EditAccountModal({
           maxLength={FIELD_LIMIT}
           autoFocus
         />
-        {nameError ? <MessageBanner type="inputError" banner content={NAME_ERROR} viewStyle={styles.fieldError} /> : null}
+        {nameError ? (
+          <MessageBanner type="inputError" banner content={NAME_ERROR} viewStyle={styles.fieldError} />
+        ) : null}
         <TextField
           value={accountEmail}
           onChange={changeEmail}

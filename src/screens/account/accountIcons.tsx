@@ -38,7 +38,10 @@ export function PointsIcon({width = 20, height = 20}: IconProps) {
 export function WalletIcon({width = 20, height = 20}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20">
-      <Path d="M3 6.5h13a1.5 1.5 0 011.5 1.5v7a1.5 1.5 0 01-1.5 1.5H4.5A1.5 1.5 0 013 15V5a1.5 1.5 0 011.5-1.5H14" {...line} />
+      <Path
+        d="M3 6.5h13a1.5 1.5 0 011.5 1.5v7a1.5 1.5 0 01-1.5 1.5H4.5A1.5 1.5 0 013 15V5a1.5 1.5 0 011.5-1.5H14"
+        {...line}
+      />
       <Circle cx={14} cy={11.5} r={1} fill={DARK} />
     </Svg>
   );

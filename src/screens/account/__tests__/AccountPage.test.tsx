@@ -65,10 +65,34 @@ describe('the profile header', () => {
     ['no launch info', undefined, 'Hello,', '', false, 'Login To Get Started', 'Login'],
     ['a guest launch info', {loggedIn: false}, 'Hello,', '', false, 'Login To Get Started', 'Login'],
     ['a customer with everything', CUSTOMER, 'Asha Rao', '9876543210', true, 'asha@example.in', 'Edit'],
-    ['a customer without name', {...CUSTOMER, customerFullName: undefined}, 'Hello,', '9876543210', true, 'asha@example.in', 'Edit'],
-    ['a customer without e-mail', {...CUSTOMER, email: undefined}, 'Asha Rao', '9876543210', true, 'Enter Your Email', 'Edit'],
+    [
+      'a customer without name',
+      {...CUSTOMER, customerFullName: undefined},
+      'Hello,',
+      '9876543210',
+      true,
+      'asha@example.in',
+      'Edit',
+    ],
+    [
+      'a customer without e-mail',
+      {...CUSTOMER, email: undefined},
+      'Asha Rao',
+      '9876543210',
+      true,
+      'Enter Your Email',
+      'Edit',
+    ],
     ['a customer without mobile', {...CUSTOMER, mobile: undefined}, 'Asha Rao', '', false, 'asha@example.in', 'Edit'],
-    ['a customer whose mobile is null', {...CUSTOMER, mobile: null as never}, 'Asha Rao', '', false, 'asha@example.in', 'Edit'],
+    [
+      'a customer whose mobile is null',
+      {...CUSTOMER, mobile: null as never},
+      'Asha Rao',
+      '',
+      false,
+      'asha@example.in',
+      'Edit',
+    ],
   ])('%s', async (_case, launchInfo, name, mobile, separator, email, button) => {
     await openPage(launchInfo);
     expect(screen.getByTestId('account-name').props.children).toBe(name);
@@ -163,8 +187,14 @@ describe('the menus', () => {
 
   it.each<[string, Json]>([
     ['FAQ', {title: 'FAQ', url: 'https://www.zelvora.test/help/faqs?header=false', capitalize: false}],
-    ['Terms & Conditions', {title: 'Terms & Conditions', url: 'https://www.zelvora.test/help/tnc?header=false', capitalize: true}],
-    ['Policy', {title: 'Privacy Policy', url: 'https://www.zelvora.test/help/privacy-policy?header=false', capitalize: true}],
+    [
+      'Terms & Conditions',
+      {title: 'Terms & Conditions', url: 'https://www.zelvora.test/help/tnc?header=false', capitalize: true},
+    ],
+    [
+      'Policy',
+      {title: 'Privacy Policy', url: 'https://www.zelvora.test/help/privacy-policy?header=false', capitalize: true},
+    ],
   ])('opens the "%s" help page, for a guest too, with no event name', async (text, page) => {
     await openPage();
     fireEvent.press(row(text));
@@ -228,7 +258,12 @@ describe('the menus', () => {
 
 describe('logout', () => {
   const askedButtons = (): AlertButton[] => (Alert.alert as jest.Mock).mock.calls[0][2];
-  const press = (text: string) => act(() => askedButtons().find(button => button.text === text)!.onPress?.());
+  const press = (text: string) =>
+    act(() =>
+      askedButtons()
+        .find(button => button.text === text)!
+        .onPress?.(),
+    );
   const loaderShown = () => screen.queryByTestId('full-screen-loader') !== null;
 
   async function askToLogOut() {
@@ -321,7 +356,9 @@ describe('saving the profile', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Asha R Rao');
     fireEvent.press(saveButton());
     await landed();
-    expect(profileRequests().map(r => r.body)).toEqual([{customerFullName: 'Asha R Rao', accountEmail: 'asha@example.in'}]);
+    expect(profileRequests().map(r => r.body)).toEqual([
+      {customerFullName: 'Asha R Rao', accountEmail: 'asha@example.in'},
+    ]);
     await act(() => until(() => !modalShown()));
     expect(toastMessage(view.store)).toBe(message);
     expect(screen.getByTestId('account-name').props.children).toBe(shownName);
