@@ -37,6 +37,27 @@ async function openApp(ctx) {
   await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
 }
 
+/** How many visits of the page the app has reported so far. */
+const visitsOf = async (ctx, pageName) => (await ctx.pageVisits()).filter(name => name === pageName).length;
+
+/** Waits until the app reports one more visit of the page than `before`. */
+async function nextVisitOf(ctx, pageName, before, timeoutMs = 10000) {
+  const started = Date.now();
+  while ((await visitsOf(ctx, pageName)) <= before) {
+    check(Date.now() - started < timeoutMs, `no new visit of ${pageName}`);
+    await ctx.page.waitForTimeout(100);
+  }
+}
+
+/** The account page of the ACCOUNT tab, opened fresh. */
+async function openAccountTab(ctx) {
+  await openApp(ctx);
+  await ctx.tabButton('ACCOUNT').click();
+  const account = ctx.page.locator('[data-testid="account-page"]:visible');
+  await account.waitFor({timeout: 10000});
+  return account;
+}
+
 /** Waits until the app has reported a visit of the page. */
 async function visitOf(ctx, pageName, timeoutMs = 10000) {
   const started = Date.now();
@@ -243,6 +264,23 @@ export const steps = [
         headers: {'content-type': 'application/json'},
         body: '{}',
       });
+    },
+  },
+  {
+    name: 'a guest sees the account page with its login prompts, and a row that needs a login leads there',
+    async run(ctx) {
+      const account = await openAccountTab(ctx);
+      await account.getByText('Login To Get Started', {exact: true}).waitFor({timeout: 10000});
+      await account.getByText('Hello,', {exact: true}).waitFor({timeout: 5000});
+      await account.getByRole('button', {name: 'Login', exact: true}).waitFor({timeout: 5000});
+      await account.getByText('Invite & Earn', {exact: false}).first().waitFor({timeout: 5000});
+      await account.getByText(/App Version: /).waitFor({timeout: 5000});
+      check((await account.getByText('Logout', {exact: true}).count()) === 0, 'a guest is offered "Logout"');
+      check((await account.getByText('Past Orders', {exact: true}).count()) === 0, 'a guest is shown orders');
+      await ctx.screenshot('account-guest');
+      const before = await visitsOf(ctx, 'PhoneLogin');
+      await account.getByRole('button', {name: 'Zelvora Points'}).click();
+      await nextVisitOf(ctx, 'PhoneLogin', before);
     },
   },
   {
@@ -789,6 +827,70 @@ export const steps = [
           throw new Error('picking the saved "Work" address did not bring the home page back with it');
         });
       await ctx.screenshot('location-search-saved-address');
+    },
+  },
+  {
+    name: 'the account page shows the customer and the seeded orders, opens the address list, saves a new name and logs out',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_EMAIL, DEMO_OTP, DEMO_PHONE} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const post = (path, body, method = 'POST') =>
+        fetch(`${ctx.apiUrl}${path}`, {
+          method,
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(body),
+        });
+      // The demo device logs in: the launch answers as for the demo customer.
+      await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      const launch = (await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json())).data;
+      check(launch?.loggedIn === true, 'the demo launch does not answer as for a customer');
+      const account = await openAccountTab(ctx);
+      await account.getByText(launch.customerFullName, {exact: true}).waitFor({timeout: 10000});
+      await account.getByText('Ongoing Order', {exact: true}).waitFor({timeout: 10000});
+      await account.getByText('Arriving today', {exact: true}).waitFor({timeout: 5000});
+      await account.getByRole('button', {name: 'Track', exact: true}).waitFor({timeout: 5000});
+      await account.getByText('Past Orders', {exact: true}).waitFor({timeout: 5000});
+      check(
+        (await account.getByRole('button', {name: 'Reorder', exact: true}).count()) === 4,
+        'the four past orders do not each offer "Reorder"',
+      );
+      await ctx.screenshot('account-customer-orders');
+
+      const addresses = await visitsOf(ctx, 'AddressListing');
+      await account.getByRole('button', {name: 'My Address'}).click();
+      await nextVisitOf(ctx, 'AddressListing', addresses);
+      await page.locator('[data-testid="placeholder-screen"]:visible').getByRole('button', {name: 'Back'}).click();
+      await account.getByRole('button', {name: 'Edit', exact: true}).waitFor({timeout: 10000});
+
+      await account.getByRole('button', {name: 'Edit', exact: true}).click();
+      await page.getByText('Edit Account', {exact: true}).waitFor({timeout: 10000});
+      await page.getByPlaceholder('Name').fill('Asha Demo');
+      await ctx.screenshot('account-edit-profile');
+      await page.getByRole('button', {name: 'Save', exact: true}).click();
+      await page.getByText('Profile details updated.', {exact: true}).waitFor({timeout: 10000});
+      await account.getByText('Asha Demo', {exact: true}).waitFor({timeout: 5000});
+      const saved = ctx.backend.received('/api/customer', 'PUT').map(r => r.body?.customerFullName);
+      check(saved.at(-1) === 'Asha Demo', `the profile save sent ${JSON.stringify(saved)}`);
+
+      const logouts = ctx.backend.received('/api/userLogout', 'POST').length;
+      const homes = await visitsOf(ctx, 'HOME');
+      let asked = '';
+      page.once('dialog', dialog => {
+        asked = dialog.message();
+        dialog.accept();
+      });
+      await account.getByRole('button', {name: 'Logout', exact: true}).click();
+      await nextVisitOf(ctx, 'HOME', homes);
+      check(asked === 'Are you sure you want to Logout?', `the logout asked ${JSON.stringify(asked)}`);
+      check(ctx.backend.received('/api/userLogout', 'POST').length === logouts + 1, 'no logout request was sent');
+      await ctx.tabButton('ACCOUNT').click();
+      await page
+        .locator('[data-testid="account-page"]:visible')
+        .getByText('Login To Get Started', {exact: true})
+        .waitFor({timeout: 10000});
+      await ctx.screenshot('account-after-logout');
+      // The steps after this one meet the demo customer under the seeded name.
+      await post('/api/customer', {customerFullName: launch.customerFullName, accountEmail: DEMO_EMAIL}, 'PUT');
     },
   },
 ];
