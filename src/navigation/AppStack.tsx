@@ -2,6 +2,8 @@ import React, {type ComponentType} from 'react';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
 import {AccountPage} from '../screens/account/AccountPage';
+import {BlogCategoryListingScreen} from '../screens/blog/BlogCategoryListingScreen';
+import {BlogsDetailsScreen} from '../screens/blog/BlogsDetailsScreen';
 import {BlogsListingScreen} from '../screens/blog/BlogsListingScreen';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
@@ -40,6 +42,8 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.OFFERS]: OffersScreen,
   [ROUTES.SPECIAL_PAGE]: SpecialPageScreen,
   [ROUTES.BLOGS_LISTING]: BlogsListingScreen,
+  [ROUTES.BLOG_CATEGORY_LISTING]: BlogCategoryListingScreen,
+  [ROUTES.BLOGS_DETAILS]: BlogsDetailsScreen,
   [ROUTES.PHONE_LOGIN]: PhoneLoginScreen,
   [ROUTES.OTP]: OTPScreen,
   [ROUTES.LOCATION_SEARCH]: LocationSearchScreen,

@@ -1,5 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {RouteName, TabName} from '../constants/routes';
+import type {BlogId, BlogSegment} from '../store/blog/types';
 import type {WebviewParams} from '../screens/webview/types';
 
 type AnyParams = Record<string, unknown> | undefined;
@@ -14,4 +15,7 @@ export interface HomeParams {
 export type RootStackParamList = {[Name in RouteName]: AnyParams} & {
   Home: (HomeParams & Partial<NavigatorScreenParams<HomeTabParamList>>) | undefined;
   Webview: WebviewParams | undefined;
+  BlogCategoryListing: {segment?: BlogSegment} | undefined;
+  /** `title` is the card's name; the page shows the article's own. */
+  BlogsDetails: {slug?: BlogId; title?: string} | undefined;
 };

@@ -16,20 +16,10 @@ import {Footer} from '../home/renderer/Footer';
 import {BlogCardsSection} from '../home/sections/BlogCardsSection';
 import {BlogCard} from './BlogCard';
 import {BlogTopBar} from './BlogTopBar';
+import {blogsOf, listOf, shownSegments} from './blogTree';
+import {SegmentHeading} from './SegmentHeading';
 
 export const RECENT_POSTS_TITLE = 'Recent Posts';
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const blogsOf = (segment: BlogSegment): BlogSummary[] => listOf<BlogSummary>(segment.sectionTypeBlogsResponse);
-
-/** The segments of a category that hold blogs; none for a position the tree doesn't have. */
-export const shownSegments = (category: unknown): BlogSegment[] =>
-  isRecord(category)
-    ? listOf<unknown>(category.blogsSubCategoryResponse).filter(
-        (segment): segment is BlogSegment => isRecord(segment) && blogsOf(segment).length > 0,
-      )
-    : [];
 
 function CategoryTabs({
   categories,
@@ -86,10 +76,9 @@ function SegmentBlock({segment}: {segment: BlogSegment}) {
         ];
   return (
     <View style={styles.segment} testID="blog-segment">
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>{typeof segment.header === 'string' ? segment.header : ''}</Text>
+      <SegmentHeading header={segment.header}>
         {blogsOf(segment).length > 3 ? <LinkButton text="View All" onPress={openSegment} /> : null}
-      </View>
+      </SegmentHeading>
       <View style={styles.cards}>
         {cards.map(([blog, width], index) => (
           <BlogCard key={index} blog={blog} width={width} />
@@ -150,15 +139,6 @@ const styles = StyleSheet.create({
   tabText: {fontFamily: 'ProductSans-Regular', fontSize: 14, color: palette.textHeadColor},
   chosenTabText: {fontFamily: 'ProductSans-Bold', fontWeight: 'bold', fontSize: 14, color: palette.tintColor},
   segment: {paddingHorizontal: 10, paddingTop: 15},
-  heading: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 5},
-  headingText: {
-    flex: 1,
-    fontFamily: 'ProductSans-Bold',
-    fontWeight: 'bold',
-    fontSize: 16,
-    lineHeight: 24,
-    color: palette.textHeadColor,
-  },
   cards: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 5},
 });
 

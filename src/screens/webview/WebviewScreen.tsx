@@ -6,7 +6,7 @@ import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {palette} from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
-import {AppWebView, type WebViewNavigation} from '../../services/webView';
+import {AppWebView, isWebAddress, type WebViewNavigation} from '../../services/webView';
 import {useInitialData} from '../../store/initial/selectors';
 import type {RootStackParamList} from '../../navigation/types';
 import type {WebviewParams} from './types';
@@ -15,11 +15,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
 
 // The site's order page, where a pay-on-delivery payment flow ends.
 const ORDER_PAGE_MARK = 'my/order/';
-
-/** Only web addresses load here: other schemes could run script or reach local files. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/\S/i.test(url);
-}
 
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
