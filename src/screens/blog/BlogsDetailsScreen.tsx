@@ -89,7 +89,9 @@ export function BlogsDetailsScreen({navigation, route}: Props): React.JSX.Elemen
       <ScrollView style={styles.page}>
         <BlogTopBar />
         <View style={styles.picture} testID="blog-article-picture">
-          {picture ? <Image source={{uri: picture}} resizeMode="cover" style={styles.image} /> : null}
+          {picture ? (
+            <Image source={{uri: picture}} resizeMode="cover" style={styles.image} testID="blog-article-image" />
+          ) : null}
         </View>
         {htmlContent ? (
           <View style={styles.card} testID="blog-article-card">

@@ -2,7 +2,7 @@
 import type {BlogId, BlogSegment, BlogSummary} from '../../store/blog/types';
 import {isRecord} from '../../utils/isRecord';
 
-export const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const blogsOf = (segment: BlogSegment): BlogSummary[] => listOf<BlogSummary>(segment.sectionTypeBlogsResponse);
 
