@@ -704,7 +704,7 @@ export const steps = [
     },
   },
   {
-    name: 'the home blog row opens the blog listing, whose tabs, segment "View All" and newsletter field work',
+    name: 'the home blog row opens the blog listing: its tabs, a segment’s whole list, an article and the newsletter field',
     async run(ctx) {
       const {page} = ctx;
       await openApp(ctx);
@@ -740,7 +740,34 @@ export const steps = [
       check((await viewAll.count()) === 1, `${await viewAll.count()} segments offer "View All"`);
       await viewAll.click();
       await visitOf(ctx, 'BlogCategoryListing');
-      await page.locator('[data-testid="placeholder-screen"]:visible').getByRole('button', {name: 'Back'}).click();
+      // The segment page lists every blog of the segment, two to a row.
+      const segmentPage = page.locator('[data-testid="blog-category-listing-screen"]:visible');
+      const wholeSegment = segmentPage.locator('[data-testid="blog-segment"]');
+      await wholeSegment.getByText('Weeknight dinners', {exact: true}).waitFor({timeout: 10000});
+      await wholeSegment.getByText('Keema pav', {exact: true}).waitFor({timeout: 10000});
+      const halves = await wholeSegment.locator('[data-testid="blog-card-half"]').count();
+      check(halves === 5, `the segment page shows ${halves} of the segment's 5 blogs`);
+      check(
+        (await segmentPage.locator('[data-testid="blog-category-tabs"]').count()) === 0,
+        'the segment page shows the category tabs',
+      );
+      await ctx.screenshot('blog-segment');
+      await page.goBack();
+      await listing.getByText('Weeknight dinners', {exact: true}).waitFor({timeout: 10000});
+
+      // A card opens its article: title, body and tags on the card over the picture.
+      await listing.getByText('Garlic butter prawns', {exact: true}).first().click();
+      await visitOf(ctx, 'BlogsDetails');
+      const article = page.locator('[data-testid="blogs-details-screen"]:visible [data-testid="blog-article-card"]');
+      await article.getByText('Garlic butter prawns', {exact: true}).waitFor({timeout: 10000});
+      await article.locator('[data-testid="blog-article-webview"]').waitFor({timeout: 10000});
+      await article.getByText('Related Tags:', {exact: true}).waitFor({timeout: 10000});
+      const tags = await article.locator('[data-testid="blog-tag"]').allInnerTexts();
+      check(tags.join(',') === 'recipes,fresh', `the article's tags read ${JSON.stringify(tags)}`);
+      const asked = ctx.backend.received('/api/blogs/garlic-butter-prawns', 'GET').length;
+      check(asked >= 1, 'the article was never asked for by its slug');
+      await ctx.screenshot('blog-article');
+      await page.goBack();
       await listing.getByText('Weeknight dinners', {exact: true}).waitFor({timeout: 10000});
 
       const email = listing.getByPlaceholder('Enter your email ID here');

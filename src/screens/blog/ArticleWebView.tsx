@@ -86,7 +86,7 @@ function ArticleWebViewView({htmlContent, height, onHeight}: ArticleWebViewProps
 export const ArticleWebView = memo(ArticleWebViewView);
 
 const styles = StyleSheet.create({
-  body: {width: '100%', backgroundColor: 'transparent'},
+  body: {flex: 0, width: '100%', backgroundColor: 'transparent'},
   container: {flex: 0, width: '100%', backgroundColor: 'transparent'},
 });
 
