@@ -86,7 +86,8 @@ function ArticleWebViewView({htmlContent, height, onHeight}: ArticleWebViewProps
 export const ArticleWebView = memo(ArticleWebViewView);
 
 const styles = StyleSheet.create({
-  body: {flex: 0, width: '100%', backgroundColor: 'transparent'},
+  // As high as its height says, never grown or shrunk by the card around it.
+  body: {flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '100%', backgroundColor: 'transparent'},
   container: {flex: 0, width: '100%', backgroundColor: 'transparent'},
 });
 
