@@ -10,6 +10,8 @@ import type * as connectivity from '../src/services/connectivity';
 import type * as connectivityWeb from '../src/services/connectivity.web';
 import type * as deviceInfo from '../src/services/deviceInfo';
 import type * as deviceInfoWeb from '../src/services/deviceInfo.web';
+import type * as dynamicLinks from '../src/services/dynamicLinks';
+import type * as dynamicLinksWeb from '../src/services/dynamicLinks.web';
 import type * as errorReporting from '../src/services/errorReporting';
 import type * as errorReportingWeb from '../src/services/errorReporting.web';
 import type * as facebookEvents from '../src/services/facebookEvents';
@@ -45,6 +47,7 @@ export type StandInChecks = [
   StandsIn<typeof codePush, typeof codePushWeb>,
   StandsIn<typeof connectivity, typeof connectivityWeb>,
   StandsIn<typeof deviceInfo, typeof deviceInfoWeb>,
+  StandsIn<typeof dynamicLinks, typeof dynamicLinksWeb>,
   StandsIn<typeof errorReporting, typeof errorReportingWeb>,
   StandsIn<typeof facebookEvents, typeof facebookEventsWeb>,
   StandsIn<typeof firebaseAnalytics, typeof firebaseAnalyticsWeb>,

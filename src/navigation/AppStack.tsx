@@ -8,9 +8,12 @@ import {BlogsListingScreen} from '../screens/blog/BlogsListingScreen';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
 import {ComboProductScreen} from '../screens/comboProduct/ComboProductScreen';
+import {EmailLoginScreen} from '../screens/login/EmailLoginScreen';
+import {ForgotPasswordScreen} from '../screens/login/ForgotPasswordScreen';
 import {OTPScreen} from '../screens/login/OTPScreen';
 import {PhoneLoginScreen} from '../screens/login/PhoneLoginScreen';
 import {LocationSearchScreen} from '../screens/location/LocationSearchScreen';
+import {ResetPasswordScreen} from '../screens/login/ResetPasswordScreen';
 import {NotificationsScreen} from '../screens/notifications/NotificationsScreen';
 import {OffersScreen} from '../screens/offers/OffersScreen';
 import {ProductScreen} from '../screens/product/ProductScreen';
@@ -48,6 +51,9 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.OTP]: OTPScreen,
   [ROUTES.LOCATION_SEARCH]: LocationSearchScreen,
   [ROUTES.ACCOUNT]: AccountPage,
+  [ROUTES.EMAIL_LOGIN]: EmailLoginScreen,
+  [ROUTES.FORGOT_PASSWORD]: ForgotPasswordScreen,
+  [ROUTES.RESET_PASSWORD]: ResetPasswordScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

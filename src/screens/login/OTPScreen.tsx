@@ -5,13 +5,14 @@ import {useDispatch, useSelector} from 'react-redux';
 import {BottomCTAButton, HollowButton, LinkButton} from '../../component/buttons';
 import {OtpCodeInput} from '../../component/OtpCodeInput';
 import palette from '../../constants/palette';
-import {ROUTES, STACK_ROUTES} from '../../constants/routes';
+import {ROUTES} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
 import {setAppNotification} from '../../store/initial/actions';
 import {activeLoginDisabled, postPhoneNoForOTP, postVerifyOTP} from '../../store/login/actions';
 import {selectLoginData} from '../../store/login/selectors';
 import type {LoginFailure, User} from '../../store/login/types';
 import {getMinutesAndSeconds} from '../../utils/time';
+import {loginTarget, returnToRequest} from './afterLogin';
 import {LoginBackArrow} from './LoginBackArrow';
 import {loginStyles} from './styles';
 import type {LoginNavigation, LoginParams} from './types';
@@ -41,10 +42,6 @@ export function blockedLabel(secondsLeft: number): string {
   const {minutes, seconds} = getMinutesAndSeconds(secondsLeft);
   return minutes > 0 ? `Try After ${minutes} minutes ${seconds} seconds` : `Try After ${seconds} seconds`;
 }
-
-/** Where a login goes when nothing sends it back: the route it was asked for, else home. */
-const targetOf = (source: unknown): string =>
-  typeof source === 'string' && (STACK_ROUTES as readonly string[]).includes(source) ? source : ROUTES.HOME;
 
 /** The code sent to the number, its resends and the server's block after wrong codes. */
 export function OTPScreen(): React.JSX.Element {
@@ -118,15 +115,13 @@ export function OTPScreen(): React.JSX.Element {
       clevertapPriority: 1,
       facebookPriority: 1,
     });
-    if (params.notify === true && navigation.canGoBack()) {
-      if (typeof params.onGoBack === 'function') {
-        params.onGoBack(user);
-      }
-      navigation.goBack();
-    } else if (user.isPrimeMember === true) {
+    if (returnToRequest(navigation, params, user)) {
+      return;
+    }
+    if (user.isPrimeMember === true) {
       navigation.replace(ROUTES.HOME);
     } else {
-      navigation.replace(targetOf(source), params);
+      navigation.replace(loginTarget(source), params);
     }
   };
 
