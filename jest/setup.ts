@@ -235,6 +235,9 @@ jest.mock('react-native-razorpay', () => ({__esModule: true, default: {open: jes
 // The app's own native module of the PayU checkout. A test plays the checkout's
 // end by calling one of the callbacks that `openCheckoutScreen` was given.
 require('react-native').NativeModules.PayUModule = {openCheckoutScreen: jest.fn()};
+// The app's own dynamic-link module: no link opened the app unless a test says so.
+// Later links arrive through `deliverDynamicLink`, as the platform side sends them.
+require('react-native').NativeModules.ZvDynamicLinks = {getInitialLink: jest.fn(() => Promise.resolve(null))};
 jest.mock('react-native-html-to-pdf', () => ({__esModule: true, default: {convert: jest.fn()}}));
 jest.mock('react-native-share', () => ({__esModule: true, default: {open: jest.fn(), shareSingle: jest.fn()}}));
 // The zoom gallery's gestures run on the UI thread: a view carrying its props, with the

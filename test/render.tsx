@@ -3,7 +3,12 @@
 import React, {type ComponentType, type ReactElement} from 'react';
 import {Text} from 'react-native';
 import {render, type RenderOptions} from '@testing-library/react-native';
-import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -19,6 +24,8 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   initialParams?: Record<string, unknown>;
   /** Real screens for other stack routes, in place of their probes. */
   screens?: Record<string, ComponentType<any>>;
+  /** The container's ref, when the test needs it before the tree is drawn. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 type Screen = ComponentType<any>;
@@ -39,10 +46,10 @@ export function renderWithProviders(
     initialRoute = 'Test',
     initialParams,
     screens = {},
+    navigationRef = createNavigationContainerRef<ParamListBase>(),
     ...options
   }: RenderWithProvidersOptions = {},
 ) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const screen: Screen = React.isValidElement(ui) ? () => ui : (ui as Screen);
   const others = STACK_ROUTES.filter(name => name !== initialRoute);
   const result = render(
