@@ -61,8 +61,7 @@ export function routeDeepLink(link: string | null | undefined, options: LinkHand
   const pieces = received.split('/');
   const last = pieces[pieces.length - 1] ?? '';
   const secondLast = pieces[pieces.length - 2] ?? '';
-  const navigate: Navigate = (route, params) =>
-    options.navigationRef.navigate(route as typeof ROUTES.PRODUCT, params);
+  const navigate: Navigate = (route, params) => options.navigationRef.navigate(route as typeof ROUTES.PRODUCT, params);
 
   const login = (referralCode: string | undefined) => {
     if (options.isLoggedIn()) {

@@ -44,7 +44,10 @@ const seedMap = {
   validTill: Date.now() + 60_000,
 };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
@@ -53,8 +56,16 @@ afterEach(async () => {
 describe('routeDeepLink', () => {
   it.each([
     ['a reset link', `${SITE}/reset-password/U1/C9`, ['ResetPassword', {userUUID: 'U1', otp: 'C9'}]],
-    ['the keyword in capitals, values keeping their letters', `${SITE}/RESET-Password/uSeR-1/CoDe9`, ['ResetPassword', {userUUID: 'uSeR-1', otp: 'CoDe9'}]],
-    ['an order link holding the reset keyword', `${SITE}/co/order/reset-password/U1/C9`, ['ResetPassword', {userUUID: 'U1', otp: 'C9'}]],
+    [
+      'the keyword in capitals, values keeping their letters',
+      `${SITE}/RESET-Password/uSeR-1/CoDe9`,
+      ['ResetPassword', {userUUID: 'uSeR-1', otp: 'CoDe9'}],
+    ],
+    [
+      'an order link holding the reset keyword',
+      `${SITE}/co/order/reset-password/U1/C9`,
+      ['ResetPassword', {userUUID: 'U1', otp: 'C9'}],
+    ],
     ['"my/orders"', `${SITE}/my/orders/123`, ['OrderDetails', {id: '123'}]],
     ['"co/order" in capitals', `zelvora://CO/ORDER/Zv240311`, ['OrderDetails', {id: 'Zv240311'}]],
     ['the referrals', `${SITE}/my/referrals`, ['Refer', null]],
@@ -99,7 +110,11 @@ describe('routeDeepLink', () => {
       ['a product', `${SITE}/chicken-curry-cut`, ['Product', {id: 101}]],
       ['a product with its letters', `${SITE}/fish/Rohu-Fish`, ['Product', {id: 'P-77'}]],
       ['a category', `${SITE}/sea-fish`, ['ProductListing', {id: 12, isProvisional: true}]],
-      ['a product without an id, so the category of that name', `${SITE}/boneless-mutton`, ['ProductListing', {id: 9, isProvisional: false}]],
+      [
+        'a product without an id, so the category of that name',
+        `${SITE}/boneless-mutton`,
+        ['ProductListing', {id: 9, isProvisional: false}],
+      ],
       ['a category without an id', `${SITE}/prawns`, null],
       ['the name with other letters', `${SITE}/rohu-fish`, null],
       ['a trailing "/"', `${SITE}/chicken-curry-cut/`, null],

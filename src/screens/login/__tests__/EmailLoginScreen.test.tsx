@@ -65,18 +65,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('"EmailLogin": the form', () => {
   it.each([
-    ['an untouched form', () => {}, [NOT_READY]],
-    ['a valid address with a five-character password', () => (typeEmail('asha@example.in'), typePassword('12345')), [SHORT]],
-    ['a bad address with a three-character password', () => (typeEmail('asha@example'), typePassword('123')), [NOT_READY, SHORT]],
-    [
-      'a password typed and then cleared',
-      () => (typeEmail('asha@example.in'), typePassword('secret1'), typePassword('')),
-      [NOT_READY, SHORT],
-    ],
-    ['no password yet', () => typeEmail('asha@example.in'), [NOT_READY]],
-  ])('%s: the toasts in order, and nothing sent', async (_case, fill, expected) => {
+    ['an untouched form', [], [], [NOT_READY]],
+    ['a valid address with a five-character password', ['asha@example.in'], ['12345'], [SHORT]],
+    ['a bad address with a three-character password', ['asha@example'], ['123'], [NOT_READY, SHORT]],
+    ['a password typed and then cleared', ['asha@example.in'], ['secret1', ''], [NOT_READY, SHORT]],
+    ['no password yet', ['asha@example.in'], [], [NOT_READY]],
+  ])('%s: the toasts in order, and nothing sent', async (_case, emails, passwords, expected) => {
     const {toasts} = openEmailLogin();
-    fill();
+    emails.forEach(typeEmail);
+    passwords.forEach(typePassword);
     pressContinue();
     await landed();
     expect(toasts()).toEqual(expected);
