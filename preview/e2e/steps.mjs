@@ -920,4 +920,122 @@ export const steps = [
       await post('/api/customer', {customerFullName: launch.customerFullName, accountEmail: DEMO_EMAIL}, 'PUT');
     },
   },
+  {
+    name: "a guest's checkout logs in by e-mail and returns to the cart",
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_EMAIL, DEMO_PASSWORD} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      await fetch(`${ctx.apiUrl}/api/userLogout`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: '{}',
+      });
+      await openApp(ctx);
+      await ctx.tabButton('CART').click();
+      await page.getByText('Login to place order', {exact: true}).click();
+      await page.getByRole('link', {name: 'Or login via email'}).click();
+      await visitOf(ctx, 'EmailLogin');
+      const form = page.locator('[data-testid="email-login-screen"]:visible');
+      await form.getByPlaceholder('Enter your email ID').fill('asha@example');
+      await form.getByPlaceholder('Enter your Password').fill('12345');
+      await page.getByRole('button', {name: 'Continue', exact: true}).click();
+      await page.getByText('Invalid password. Minimum 6 characters required', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('email-login-invalid');
+
+      const loginsBefore = ctx.backend.received('/api/userLogin', 'POST').length;
+      await form.getByPlaceholder('Enter your email ID').fill(DEMO_EMAIL);
+      await form.getByPlaceholder('Enter your Password').fill(DEMO_PASSWORD);
+      // The button stays busy for 2000 ms after a press.
+      await page.waitForTimeout(2100);
+      await page.getByRole('button', {name: 'Continue', exact: true}).click();
+      await page.getByText('Merge Cart?', {exact: true}).waitFor({timeout: 10000});
+      const sent = ctx.backend.received('/api/userLogin', 'POST').slice(loginsBefore);
+      check(
+        sent.length === 1 && sent[0].body?.email === DEMO_EMAIL && sent[0].body?.source === 'Cart',
+        `the e-mail login sent ${sent.length} requests with ${JSON.stringify(sent.map(r => r.body?.source))}`,
+      );
+      await page.getByRole('button', {name: 'Merge', exact: true}).click();
+      await page.getByText('Apply Coupon Code', {exact: true}).waitFor({timeout: 10000});
+      check(
+        (await page.getByText('Login to place order', {exact: true}).count()) === 0,
+        'the cart still asks the customer to log in',
+      );
+      const calls = await ctx.calls();
+      check(
+        calls.some(c => c.service === 'uxcam' && c.method === 'occludeSensitiveView'),
+        'the password field was not hidden from the session recording',
+      );
+      check(!JSON.stringify(calls).includes(DEMO_PASSWORD), 'the password reached a native service');
+      const lead = calls.filter(c => JSON.stringify(c.args).includes('login_page_lead_event'));
+      check(lead.length > 0, 'no login_page_lead_event was sent');
+    },
+  },
+  {
+    name: 'dynamic links open the reset screen, a product by its search-engine name and an order',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_EMAIL, DEMO_RESET_UUID, DEMO_RESET_OTP} = await tsImport(
+        '../../fakeBackend/seed/login.ts',
+        import.meta.url,
+      );
+      const {seedCpMapping, seedProducts} = await tsImport('../../fakeBackend/seed/catalogue.ts', import.meta.url);
+      const {SEED_ORDER_NO} = await tsImport('../../fakeBackend/seed/accounts.ts', import.meta.url);
+      const site = 'https://www.zelvora.test';
+      const deliver = url => page.evaluate(link => window.__zelvoraDeliverDynamicLink?.({url: link}), url);
+
+      await fetch(`${ctx.apiUrl}/api/userLogout`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: '{}',
+      });
+      await openApp(ctx);
+      const calls = await ctx.calls();
+      check(
+        calls.some(c => c.service === 'dynamicLinks' && c.method === 'getInitialLink'),
+        'nobody asked for the initial dynamic link',
+      );
+
+      await deliver(`${site}/reset-password/${DEMO_RESET_UUID}/${DEMO_RESET_OTP}`);
+      const reset = page.locator('[data-testid="reset-password-screen"]:visible');
+      await reset.getByText(DEMO_EMAIL, {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('reset-password');
+      const homes = await visitsOf(ctx, 'HOME');
+      await reset.getByPlaceholder('Enter your Password').fill('n3w-secret');
+      await page.getByRole('button', {name: 'Submit', exact: true}).click();
+      await nextVisitOf(ctx, 'HOME', homes);
+      const sent = ctx.backend.received('/api/resetPassword', 'POST').map(r => r.body);
+      check(
+        sent.length === 1 && sent[0]?.userUUID === DEMO_RESET_UUID && sent[0]?.otp === DEMO_RESET_OTP,
+        `the reset sent ${JSON.stringify(sent.map(b => ({userUUID: b?.userUUID, otp: b?.otp})))}`,
+      );
+      // The account's old cart waits: the question comes up over the home page.
+      await page.getByText('Merge Cart?', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('reset-password-home');
+      await page.getByRole('button', {name: 'Continue', exact: true}).click();
+      await page.getByText('Merge Cart?', {exact: true}).waitFor({state: 'hidden', timeout: 10000});
+
+      const entry = seedCpMapping.products.find(p => p.productId === 102);
+      const name = seedProducts.find(p => p.productId === entry.productId).productName;
+      await deliver(`${site}/${entry.productSeoName}`);
+      await page
+        .locator('[data-testid="product-screen"]:visible [data-testid="pdp-summary-card"]')
+        .getByText(name, {exact: true})
+        .waitFor({timeout: 10000});
+      await ctx.screenshot('link-product');
+
+      const orders = await visitsOf(ctx, 'OrderDetails');
+      await deliver(`${site}/my/orders/${SEED_ORDER_NO}`);
+      await nextVisitOf(ctx, 'OrderDetails', orders);
+      // Until the order screen is in, a placeholder stands in its place.
+      if ((await page.locator('[data-testid="placeholder-screen"]:visible').count()) === 0) {
+        await page.getByText(SEED_ORDER_NO).first().waitFor({timeout: 10000});
+      }
+      await ctx.screenshot('link-order');
+      await fetch(`${ctx.apiUrl}/api/userLogout`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: '{}',
+      });
+    },
+  },
 ];
