@@ -9,6 +9,7 @@ import {installCheckoutRoutes} from './checkout';
 import {installLoginRoutes} from './login';
 import {installAccountsRoutes} from './accounts';
 import {installBlogRoutes} from './blog';
+import {installWalletRoutes} from './wallet';
 
 /**
  * Every feature's default routes. Each feature adds a module under
@@ -25,6 +26,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installLoginRoutes,
   installAccountsRoutes,
   installBlogRoutes,
+  installWalletRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {

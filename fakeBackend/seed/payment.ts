@@ -1,6 +1,6 @@
 // The demo shop's payment page, delivery slots, orders with their payment and
-// its verification, order confirmation, UPI check and newsletter, all worked
-// out from the demo cart.
+// its verification, the in-app money check, order confirmation, UPI check and
+// newsletter, all worked out from the demo cart.
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {DemoCart} from './cart';
@@ -229,7 +229,9 @@ export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): 
       recordDemoOrder(backend, {...order, mode});
       if (OFFLINE_MODES.includes(mode)) {
         emptyCart();
-        return success({});
+        // The numbers of the order paid, as the in-app money payment reads them.
+        const {orderNo, membershipRefNo} = record(body);
+        return success({orderNo: orderNo || undefined, membershipRefNo: membershipRefNo || undefined});
       }
       return success(gatewayDetails(order));
     })
@@ -242,6 +244,8 @@ export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): 
       success(paymentSummary(cart(), query.isPartialPayment !== 'false')),
     )
     .route('GET', '/api/payment/v3/methods', () => success(paymentMethods(cart())))
+    // In-app money covers the demo cart while the balance does; points never do.
+    .route('GET', '/api/payment/v2/verfiyPaymentMode', () => success({isZVW: covers(cart()), isZVP: false}))
     .route('POST', '/api/payment/customer', () => success(DEMO_PG_CUSTOMER_ID))
     .route('POST', '/api/getDeliverySlots', () => success(shipmentSet(cart())))
     .route('POST', '/api/updateCartShipment', ({body}) =>

@@ -24,6 +24,7 @@ import {NotificationsSaga} from './notifications/sagas';
 import {productReducer} from './product/reducer';
 import {productSaga} from './product/sagas';
 import {remoteConfigReducer} from './remoteConfig/reducer';
+import {WalletSaga} from './wallet/sagas';
 import {zvPrimeReducer} from './zvPrime/reducer';
 import {ZelvoraPrimeSaga} from './zvPrime/sagas';
 
@@ -55,6 +56,7 @@ export function* rootSaga() {
     ...homeSaga,
     ...accountsSaga,
     ...BlogSaga,
+    ...WalletSaga,
     ...NotificationsSaga,
     ...ZelvoraPrimeSaga,
     takeEvery(GET_LAUNCH_INFO, getLaunchCheckSaga),

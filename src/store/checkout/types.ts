@@ -1,7 +1,7 @@
 // Checkout records as the backend sends them, the location records the checks
 // post and read, and the checkout slice. Fields not listed here may arrive and
 // are carried along untouched.
-import type {ScratchCard} from '../cart/types';
+import type {CartItem, ScratchCard} from '../cart/types';
 import type {ServiceabilityResult} from '../home/types';
 import type {RecordId} from '../product/types';
 
@@ -95,14 +95,61 @@ export interface PaymentMethods {
   [field: string]: unknown;
 }
 
-/** The `data` of the delivery-slot request; the slot page reads its shipments. */
-export interface ShipmentSet {
-  shipments?: Array<Record<string, unknown>>;
+/** One time slot of a delivery day; fields the app doesn't read go back with the slot. */
+export interface DeliverySlot {
+  id?: RecordId;
+  /** The chip's text; also what tells the chosen chip apart. */
+  slot?: string;
+  isDisabled?: boolean;
   [field: string]: unknown;
 }
 
-/** The body the slot page saves; passed through unchanged. */
-export type SlotSelection = Record<string, unknown>;
+/** A chosen slot as it is sent back: the slot with its shipment's id. */
+export type ChosenDeliverySlot = DeliverySlot & {shipmentId?: RecordId};
+
+export interface DeliveryDay {
+  /** The day's name ("today", "saturday"), shown capitalised. */
+  day?: string;
+  slotDate?: string;
+  slots?: DeliverySlot[];
+  [field: string]: unknown;
+}
+
+/** One part of the cart that is delivered on its own. */
+export interface CartShipment {
+  shipmentId?: RecordId;
+  items?: CartItem[];
+  /** The days, in the server's order. */
+  availableDeliverySlots?: DeliveryDay[];
+  [field: string]: unknown;
+}
+
+/** The `data` of the delivery-slot request. */
+export interface ShipmentSet {
+  shipments?: CartShipment[];
+  shoppingCartId?: RecordId;
+  totalPayableAmount?: number;
+  /** How much the in-app money falls short; absent counts as 0. */
+  differenceAmount?: number;
+  zvWalletAmount?: number;
+  /** Points cover the order. */
+  isZVP?: boolean;
+  /** Show the preferred payment, and place the order from the slot page. */
+  showPreferredPayment?: boolean;
+  preferredPayment?: string;
+  /** The served area's code. */
+  adcCode?: string;
+  [field: string]: unknown;
+}
+
+/** What the slot page saves: every shipment's chosen slot and the set's amounts, as received. */
+export interface SlotSelection {
+  availableDeliverySlots: ChosenDeliverySlot[];
+  differenceAmount?: number;
+  zvWalletAmount?: number;
+  shoppingCartId?: RecordId;
+  totalPayableAmount?: number;
+}
 
 /**
  * What the payment page hands over to pay: the chosen method's fields and the

@@ -24,7 +24,7 @@ import {backend, setUpCheckoutTests} from './checkoutTestKit';
 setUpCheckoutTests();
 
 const place = Object.freeze({latitude: 12.97, longitude: 77.64, area: 'Indiranagar', pinCode: '560038'});
-const slots = Object.freeze({shipments: [{shipmentId: 1, slotId: 4}]});
+const slots = Object.freeze({availableDeliverySlots: [{id: 4, slot: '7 AM - 9 AM', shipmentId: 1}], shoppingCartId: 'C1'});
 const payment = Object.freeze({amount: 398, paymentMode: 'cod', paymentMethod: 'cod', orderNo: 'ZV1001'});
 const verification = Object.freeze({
   status: 'success' as const,

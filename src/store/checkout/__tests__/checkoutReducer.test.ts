@@ -198,9 +198,9 @@ describe('checkout actions', () => {
     ['getDeliverySlots', getDeliverySlots(), []],
     [
       'postDeliverySlots',
-      postDeliverySlots({slot: 1}, cb),
+      postDeliverySlots({availableDeliverySlots: []}, cb),
       [
-        ['data', {slot: 1}],
+        ['data', {availableDeliverySlots: []}],
         ['redirect', cb],
       ],
     ],
