@@ -1,6 +1,6 @@
 import {success} from '../server';
 import type {FakeBackend} from '../server';
-import {seedCart} from './cart';
+import {aCartItem, seedCart} from './cart';
 
 type Json = Record<string, unknown>;
 
@@ -57,6 +57,41 @@ export function aPayUHash(fields: Json = {}): Json {
 /** The save-payment answer: the ids both gateways need. */
 export function aUserPaymentResponse(fields: Json = {}): Json {
   return {pgOrderId: 'order_test_1', payUHash: aPayUHash(), ...fields};
+}
+
+/** A delivery day with the three usual slots; ids from `firstId` on. */
+export function aDeliveryDay(day: string, slotDate: string, firstId: number, fields: Json = {}): Json {
+  return {
+    day,
+    slotDate,
+    slots: ['7 AM - 9 AM', '9 AM - 11 AM', '6 PM - 8 PM'].map((slot, index) => ({
+      id: firstId + index,
+      slot,
+      isDisabled: false,
+    })),
+    ...fields,
+  };
+}
+
+/** The slot answer: one shipment of one line over two days, unless told otherwise. */
+export function aShipmentSet(fields: Json = {}): Json {
+  return {
+    shipments: [
+      {
+        shipmentId: 11,
+        items: [aCartItem()],
+        availableDeliverySlots: [aDeliveryDay('today', '12 Jun', 100), aDeliveryDay('tomorrow', '13 Jun', 110)],
+      },
+    ],
+    shoppingCartId: 'CART-1',
+    totalPayableAmount: 398,
+    differenceAmount: 0,
+    zvWalletAmount: 0,
+    isZVP: false,
+    showPreferredPayment: false,
+    adcCode: 'BLR-IND',
+    ...fields,
+  };
 }
 
 /** The address-screen check's answer: the served area of the place sent. */

@@ -10,6 +10,7 @@ import {CartScreen} from '../screens/cart/CartScreen';
 import {ComboProductScreen} from '../screens/comboProduct/ComboProductScreen';
 import {EmailLoginScreen} from '../screens/login/EmailLoginScreen';
 import {ForgotPasswordScreen} from '../screens/login/ForgotPasswordScreen';
+import {ShipmentScreen} from '../screens/checkout/ShipmentScreen';
 import {OTPScreen} from '../screens/login/OTPScreen';
 import {PhoneLoginScreen} from '../screens/login/PhoneLoginScreen';
 import {LocationSearchScreen} from '../screens/location/LocationSearchScreen';
@@ -36,6 +37,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.HOME]: HomeTabs,
   [ROUTES.WEBVIEW]: WebviewScreen,
   [ROUTES.CART]: CartScreen,
+  [ROUTES.SHIPMENT]: ShipmentScreen,
   [ROUTES.PRIME]: PrimeMembershipPage,
   [ROUTES.PRODUCT]: ProductScreen,
   [ROUTES.COMBO_PRODUCT]: ComboProductScreen,

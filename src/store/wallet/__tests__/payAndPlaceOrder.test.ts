@@ -180,7 +180,13 @@ describe('placing an order with in-app money or points', () => {
 
   it.each<[string, string, string, Reply, string]>([
     ['a 401 slot save', 'POST', SLOTS, httpStatus(401), UNAUTHORISED],
-    ['a 401 slot save with a description', 'POST', SLOTS, httpStatus(401, {description: 'Log in again'}), 'Log in again'],
+    [
+      'a 401 slot save with a description',
+      'POST',
+      SLOTS,
+      httpStatus(401, {description: 'Log in again'}),
+      'Log in again',
+    ],
     ['a refused slot save', 'POST', SLOTS, failure({data: {description: 'Slot is full'}}), 'Slot is full'],
     ['a failed verify-mode request', 'GET', VERIFY, dropConnection(), SAVE_FAILED],
     ['a 500 verify-mode answer', 'GET', VERIFY, httpStatus(500), SAVE_FAILED],
