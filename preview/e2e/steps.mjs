@@ -1038,4 +1038,65 @@ export const steps = [
       });
     },
   },
+  {
+    name: 'a logged-in customer picks a day and a time for each shipment and places the order with in-app money',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const post = (path, body) =>
+        fetch(`${ctx.apiUrl}${path}`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(body),
+        });
+      // The demo customer's session, whose cart goes to the customer's served address.
+      await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('CART').click();
+      await page.getByRole('button', {name: 'Deliver to this address', exact: true}).click();
+
+      const slots = page.locator('[data-testid="shipment-screen"]:visible');
+      await slots.getByText('Select Shipment Slots', {exact: true}).waitFor({timeout: 10000});
+      await slots.getByText('Shipment 2', {exact: true}).waitFor({timeout: 10000});
+      await slots.getByText('Payment Mode:', {exact: true}).waitFor({timeout: 10000});
+      await slots.getByRole('button', {name: 'tomorrow 13 Jun', exact: true}).click();
+      await slots.getByRole('button', {name: '9 AM - 11 AM', exact: true}).click();
+      await slots.getByText('Change Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('shipment-first-slot');
+      const button = slots.locator('[data-testid="bottom-cta"]').getByRole('button');
+      const title = await button.getAttribute('aria-label');
+      check(/^pay .+ & place order$/.test(title ?? ''), `the slot screen's button reads "${title}"`);
+      await button.click();
+
+      // The second shipment opens on its first day; its 7 AM slot of today is gone.
+      await slots.getByText('Select Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
+      await slots.getByRole('button', {name: '6 PM - 8 PM', exact: true}).click();
+      await slots.getByText('Change Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('shipment-second-slot');
+      // The button ignores presses for two seconds after each one.
+      await page.waitForTimeout(2100);
+      await button.click();
+      await visitOf(ctx, 'Confirmation');
+
+      const saved = ctx.backend.received('/api/updateCartShipment', 'POST').at(-1)?.body;
+      const chosen = (saved?.availableDeliverySlots ?? []).map(slot => [slot.shipmentId, slot.slot]);
+      check(
+        JSON.stringify(chosen) ===
+          JSON.stringify([
+            [1, '9 AM - 11 AM'],
+            [2, '6 PM - 8 PM'],
+          ]),
+        `the slot screen saved ${JSON.stringify(saved)}`,
+      );
+      check(
+        ctx.backend.received('/api/orders/payment-methods/V4/zvw', 'POST').length === 1,
+        'the order was not paid with in-app money',
+      );
+      await ctx.screenshot('shipment-order-placed');
+      // Later steps start from the guest's demo session and a fresh demo cart.
+      await post('/api/userLogout', {});
+      delete ctx.backend.state.demoCart;
+    },
+  },
 ];

@@ -7,7 +7,8 @@ const DARK = '#1e1e1e';
 export const shipmentStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.backgroundColor},
   scroll: {flex: 1},
-  content: {paddingBottom: 20},
+  // The header floats over the top of the page.
+  content: {paddingTop: 50, paddingBottom: 20},
   question: {
     fontFamily: 'ProductSans-Bold',
     fontSize: 14,
