@@ -196,14 +196,19 @@ jest.mock('react-native-webview', () => {
   });
   return {__esModule: true, default: WebView, WebView, mockHandle: handle};
 });
+// The map is a plain view: tests fire its rest (`regionChangeComplete`) and drag
+// (`panDrag`) events by hand and read the moves it was asked for from
+// `mockAnimateToRegion`.
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual('react');
   const {View} = jest.requireActual('react-native');
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, {...props, ref, testID: (props.testID as string) ?? 'map'}),
-  );
+  const mockAnimateToRegion = jest.fn();
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({animateToRegion: mockAnimateToRegion}), []);
+    return React.createElement(View, {...props, testID: (props.testID as string) ?? 'map'});
+  });
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
-  return {__esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google'};
+  return {__esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', mockAnimateToRegion};
 });
 jest.mock('@react-native-community/geolocation', () => ({
   __esModule: true,

@@ -17,6 +17,7 @@ export const NATIVE_SDKS = [
   /^clevertap-react-native$/,
   // Pure JavaScript, but they reach the map services, which the preview answers itself.
   /^react-native-(google-places-autocomplete|geocoding)$/,
+  /^react-native-maps$/,
   /^react-native-(fbsdk-next|ux-cam|bootsplash|device-info|razorpay|html-to-pdf|share|version-check)$/,
 ];
 

@@ -24,6 +24,8 @@ import type * as firebaseRemoteConfig from '../src/services/firebaseRemoteConfig
 import type * as firebaseRemoteConfigWeb from '../src/services/firebaseRemoteConfig.web';
 import type * as keyValueStore from '../src/services/keyValueStore';
 import type * as keyValueStoreWeb from '../src/services/keyValueStore.web';
+import type * as maps from '../src/services/maps';
+import type * as mapsWeb from '../src/services/maps.web';
 import type * as payU from '../src/services/payU';
 import type * as payUWeb from '../src/services/payU.web';
 import type * as places from '../src/services/places';
@@ -54,6 +56,7 @@ export type StandInChecks = [
   StandsIn<typeof firebaseRemoteConfig, typeof firebaseRemoteConfigWeb>,
   StandsIn<typeof geolocation, typeof geolocationWeb>,
   StandsIn<typeof keyValueStore, typeof keyValueStoreWeb>,
+  StandsIn<typeof maps, typeof mapsWeb>,
   StandsIn<typeof payU, typeof payUWeb>,
   StandsIn<typeof places, typeof placesWeb>,
   StandsIn<typeof push, typeof pushWeb>,

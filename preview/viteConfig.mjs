@@ -38,7 +38,6 @@ export const aliases = [
   },
   {find: /^lottie-react-native$/, replacement: stub('lottie.tsx')},
   {find: /^react-native-webview$/, replacement: stub('webView.tsx')},
-  {find: /^react-native-maps$/, replacement: stub('maps.tsx')},
   {find: /^react-native-zoom-toolkit$/, replacement: stub('zoomToolkit.tsx')},
   {find: /^react-native-reanimated-carousel$/, replacement: stub('reanimatedCarousel.tsx')},
 ];

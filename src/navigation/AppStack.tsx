@@ -13,6 +13,7 @@ import {ForgotPasswordScreen} from '../screens/login/ForgotPasswordScreen';
 import {ShipmentScreen} from '../screens/checkout/ShipmentScreen';
 import {OTPScreen} from '../screens/login/OTPScreen';
 import {PhoneLoginScreen} from '../screens/login/PhoneLoginScreen';
+import {LocationMapScreen} from '../screens/location/LocationMapScreen';
 import {LocationSearchScreen} from '../screens/location/LocationSearchScreen';
 import {ResetPasswordScreen} from '../screens/login/ResetPasswordScreen';
 import {NotificationsScreen} from '../screens/notifications/NotificationsScreen';
@@ -52,6 +53,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.PHONE_LOGIN]: PhoneLoginScreen,
   [ROUTES.OTP]: OTPScreen,
   [ROUTES.LOCATION_SEARCH]: LocationSearchScreen,
+  [ROUTES.LOCATION_MAP]: LocationMapScreen,
   [ROUTES.ACCOUNT]: AccountPage,
   [ROUTES.EMAIL_LOGIN]: EmailLoginScreen,
   [ROUTES.FORGOT_PASSWORD]: ForgotPasswordScreen,

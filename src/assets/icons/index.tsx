@@ -207,3 +207,13 @@ export function LocateIcon({width = 20, height = 20, color = RED}: IconProps) {
     </Svg>
   );
 }
+
+/** The pin over the map's centre (`icon-location-bar-location-marker`); its tip is the bottom centre. */
+export function LocationBarLocationMarkerIcon({width = 40, height = 40, color = RED}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40" testID="icon-location-bar-location-marker">
+      <Path d="M20 2C12.8 2 7 7.7 7 14.8 7 24.4 20 38 20 38s13-13.6 13-23.2C33 7.7 27.2 2 20 2z" fill={color} />
+      <Circle cx={20} cy={14.5} r={5} fill="#ffffff" />
+    </Svg>
+  );
+}

@@ -17,7 +17,7 @@ import {validateUserLocation} from '../../store/checkout/actions';
 import type {SelectedLocation} from '../../store/checkout/types';
 import {getAddressForLocation} from '../../store/home/actions';
 import {selectHomeData} from '../../store/home/selectors';
-import {mergeLaunchInfo} from '../../store/initial/actions';
+import {mergeLaunchInfo, setAppNotification} from '../../store/initial/actions';
 import {launchInfoSelector} from '../../store/initial/selectors';
 import type {LaunchInfo} from '../../store/initial/types';
 import {selectModalData} from '../../store/modal/selectors';
@@ -175,7 +175,7 @@ export function LocationSearchScreen({navigation, route}: Props): React.JSX.Elem
     setBusy(true);
     // Not waited for: the position request asks again by itself where it must.
     requestFineLocationPermission(PERMISSION_TITLE, PERMISSION_MESSAGE);
-    locateDevice(dispatch).then(result => {
+    locateDevice(message => dispatch(setAppNotification(message))).then(result => {
       setBusy(false);
       if (result) {
         handleChoice(result, true);

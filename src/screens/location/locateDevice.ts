@@ -1,8 +1,6 @@
-import type {Dispatch} from 'redux';
 import {appConfig} from '../../services/appConfig';
 import {getCurrentPosition, type PositionError} from '../../services/geolocation';
 import {initGeocoder, reverseGeocode, type PlaceResult} from '../../services/places';
-import {setAppNotification} from '../../store/initial/actions';
 import {isRecord} from '../../utils/isRecord';
 
 export const TURN_ON_LOCATION = 'Please turn on your Location.';
@@ -13,16 +11,16 @@ const positionFailureText = (error: unknown): string =>
 
 /**
  * Where the device is, as the geocoder names it: the first of its results.
- * Any failure is shown as a toast and gives nothing.
+ * Any failure is shown as a toast through `notify` and gives nothing.
  */
-export async function locateDevice(dispatch: Dispatch): Promise<PlaceResult | undefined> {
+export async function locateDevice(notify: (message: string) => void): Promise<PlaceResult | undefined> {
   initGeocoder(appConfig.ENV.GM_API_KEY ?? '');
   let position;
   try {
     position = await getCurrentPosition();
   } catch (error) {
     console.log('Err@ locateDevice position: ', error);
-    dispatch(setAppNotification(positionFailureText(error)));
+    notify(positionFailureText(error));
     return undefined;
   }
   try {
@@ -34,7 +32,7 @@ export async function locateDevice(dispatch: Dispatch): Promise<PlaceResult | un
     return first as PlaceResult;
   } catch (error) {
     console.log('Err@ locateDevice geocoding: ', error);
-    dispatch(setAppNotification(NO_LOCATION_DETAILS));
+    notify(NO_LOCATION_DETAILS);
     return undefined;
   }
 }

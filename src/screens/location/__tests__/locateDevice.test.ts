@@ -2,6 +2,7 @@ import Geolocation from '@react-native-community/geolocation';
 import {PermissionsAndroid, Platform} from 'react-native';
 import Geocoder from 'react-native-geocoding';
 import {createTestStore, toastMessage, until} from '../../../../test';
+import {setAppNotification} from '../../../store/initial/actions';
 import {requestFineLocationPermission} from '../../../services/geolocation';
 import {locateDevice, NO_LOCATION_DETAILS} from '../locateDevice';
 import {seededPlaces} from '../../../../fakeBackend/seed/location';
@@ -26,7 +27,7 @@ describe('locating the device', () => {
     const koramangala = seededPlaces[1]!;
     standAt(koramangala.lat, koramangala.lng);
 
-    const place = await locateDevice(store.dispatch);
+    const place = await locateDevice(message => store.dispatch(setAppNotification(message)));
 
     expect(Geocoder.init).toHaveBeenCalledWith('maps-test');
     expect(positionRequest.mock.calls[0]?.[2]).toEqual({enableHighAccuracy: false, timeout: 10000});
@@ -42,7 +43,7 @@ describe('locating the device', () => {
     const store = createTestStore();
     refuse(error);
 
-    expect(await locateDevice(store.dispatch)).toBeUndefined();
+    expect(await locateDevice(message => store.dispatch(setAppNotification(message)))).toBeUndefined();
 
     await until(() => Boolean(toastMessage(store)));
     expect(toastMessage(store)).toBe(`${error.message} \n Please turn on your Location.`);
@@ -58,7 +59,7 @@ describe('locating the device', () => {
     standAt(12.97, 77.64);
     answer();
 
-    expect(await locateDevice(store.dispatch)).toBeUndefined();
+    expect(await locateDevice(message => store.dispatch(setAppNotification(message)))).toBeUndefined();
 
     await until(() => Boolean(toastMessage(store)));
     expect(toastMessage(store)).toBe(NO_LOCATION_DETAILS);
