@@ -9,7 +9,6 @@ export const servedLocation = Object.freeze({
   placeLongitude: null,
   primaryText: 'Indiranagar',
   secondaryText: '100 Feet Road, Indiranagar, Bengaluru, Karnataka 560038, India',
-  primary: {primaryText: 'Indiranagar', secondaryText: 'Bengaluru, Karnataka'},
   area: 'Indiranagar',
   mapLocation: '100 Feet Road, Indiranagar, Bengaluru, Karnataka 560038, India',
   addressLine2: '100 Feet Road, Bengaluru',

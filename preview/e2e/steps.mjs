@@ -785,11 +785,13 @@ export const steps = [
     },
   },
   {
-    name: 'the address line opens the location search: saved entries, predictions, a new place to the map, then a saved address home',
+    name: 'the address line opens the location search: a new place to the map and confirmed home, one not served to the popup, then a saved address home',
     async run(ctx) {
       const {page} = ctx;
       await openApp(ctx);
       const search = page.locator('[data-testid="location-search-screen"]:visible');
+      const map = page.locator('[data-testid="location-map-screen"]:visible');
+      const header = page.locator('[data-testid="home-header"]:visible');
       const openSearch = async () => {
         await page
           .getByRole('button', {name: /^Delivery location:/})
@@ -799,6 +801,27 @@ export const steps = [
         await search.locator('[data-testid="listed-place"]').first().waitFor({timeout: 10000});
       };
       const listed = () => search.locator('[data-testid="listed-place"]').allInnerTexts();
+      const pickPrediction = async (typed, mainText) => {
+        await search.getByPlaceholder('Search your location, eg Worli..').fill(typed);
+        await search.getByText('Search Results', {exact: true}).waitFor({timeout: 5000});
+        await search.getByText(mainText, {exact: true}).first().click();
+      };
+      const barLines = async () => [
+        await map.getByTestId('address-viewer-first-line').innerText(),
+        await map.getByTestId('address-viewer-second-line').innerText(),
+      ];
+      // The map comes to rest where it starts; the button waits for the geocoder to name that rest.
+      const confirmWhenNamed = async () => {
+        const button = map.getByRole('button', {name: 'Confirm Location'});
+        await button.waitFor({timeout: 10000});
+        const started = Date.now();
+        while (!(await button.isEnabled())) {
+          check(Date.now() - started < 10000, 'the first rest of the map never enabled "Confirm Location"');
+          await page.waitForTimeout(100);
+        }
+        await map.getByText('Please place the pin accurately on the map', {exact: true}).waitFor({timeout: 5000});
+        await button.click();
+      };
 
       await openSearch();
       await search.getByText('Work', {exact: true}).waitFor({timeout: 10000});
@@ -815,26 +838,30 @@ export const steps = [
       );
       await ctx.screenshot('location-search-predictions');
       await search.getByText('Koramangala', {exact: true}).first().click();
-      await page
-        .waitForFunction(
-          () =>
-            (window.__zelvoraCalls ?? []).some(
-              c => c.args?.[0] === 'Page_Visited' && c.args?.[1]?.pageName === 'LocationMap',
-            ),
-          null,
-          {timeout: 10000},
-        )
-        .catch(() => {
-          throw new Error('picking a new place did not open the map pin screen');
-        });
+      await map.waitFor({timeout: 10000}).catch(() => {
+        throw new Error('picking a new place did not open the map pin screen');
+      });
+      await map.getByText('Select Address', {exact: true}).waitFor({timeout: 5000});
+      const shown = await barLines();
+      check(
+        shown[0] === 'Koramangala' && shown[1] === 'Bengaluru, Karnataka, India',
+        `the map's bar shows ${JSON.stringify(shown)}, not the searched texts`,
+      );
       const calls = await ctx.calls();
       check(
         calls.some(c => c.service === 'keyValueStore' && c.method === 'setItem' && c.args?.[0] === 'recent_searches'),
         'the new place was not stored in the recent searches',
       );
+      check(
+        calls.some(
+          c => c.service === 'maps' && c.method === 'show' && Math.abs(c.args?.[0]?.latitude - 12.9352) < 1e-6,
+        ),
+        'the map did not start at the picked place',
+      );
+      await ctx.screenshot('location-map');
 
       // Back twice to the home page, then the next opening lists the new place first.
-      await page.locator('[data-testid="placeholder-screen"]:visible').getByRole('button', {name: 'Back'}).click();
+      await map.getByRole('button', {name: 'Back'}).first().click();
       await search.getByRole('button', {name: 'Back'}).first().click();
       await search.waitFor({state: 'hidden', timeout: 10000});
       await openSearch();
@@ -845,9 +872,39 @@ export const steps = [
       );
       check(/Koramangala/.test(after[0] ?? ''), `the new place is not listed first: ${after[0]}`);
 
+      // The recent search opens the map again; confirming it makes it the delivery location.
+      await search.locator('[data-testid="listed-place"]').first().click();
+      await map.waitFor({timeout: 10000});
+      await confirmWhenNamed();
+      await header
+        .getByText('Koramangala', {exact: true})
+        .waitFor({timeout: 10000})
+        .catch(() => {
+          throw new Error('"Confirm Location" did not bring the home page back with Koramangala on the header');
+        });
+      const confirmed = ctx.backend.received('/api/validateSelectedLocation', 'POST').at(-1)?.body;
+      check(confirmed?.primaryText === 'Koramangala', `the check was sent ${JSON.stringify(confirmed)}`);
+      check(
+        (await ctx.calls()).some(c => c.service === 'clevertap' && c.method === 'setLocation'),
+        'the confirmed location was not sent as the CleverTap location',
+      );
+      await ctx.screenshot('location-map-confirmed');
+
+      // A place outside the served area: the popup, and the map stays below it.
+      await openSearch();
+      await pickPrediction('Powai', 'Powai');
+      await map.waitFor({timeout: 10000});
+      await confirmWhenNamed();
+      const changeLocation = page.getByText('change Location', {exact: true});
+      await changeLocation.waitFor({timeout: 10000}).catch(() => {
+        throw new Error('confirming a place outside the served area did not open the popup');
+      });
+      await ctx.screenshot('location-map-not-served');
+      await changeLocation.click();
+
+      // The popup's button opens the search afresh.
       await search.getByText('Work', {exact: true}).click();
-      await page
-        .locator('[data-testid="home-header"]:visible')
+      await header
         .getByText('Work', {exact: true})
         .waitFor({timeout: 10000})
         .catch(() => {

@@ -1,12 +1,13 @@
 // The browser has no map: a plain box that comes to rest at its initial region
 // once shown and at the end of every animated move, as the phone's map does.
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {MAP_MOVE_MS, type MapViewHandle, type MapViewProps, type MapViewRegion} from './maps';
+import {StyleSheet, View} from 'react-native';
+import type {MapViewHandle, MapViewProps, MapViewRegion} from './maps';
 import {recordCall} from './standIn.web';
 
 export type {MapViewHandle, MapViewProps, MapViewRegion} from './maps';
-export {MAP_MOVE_MS};
+// Here './maps' is this file: only its types may be taken from the phone's module.
+export const MAP_MOVE_MS = 500;
 
 export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function MapStandIn(
   {initialRegion, onRest, showsMyLocationButton = false, style, testID = 'map'},
@@ -40,13 +41,10 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function MapSt
   );
 
   return (
-    <View style={[styles.map, style]} testID={testID}>
-      <Text style={styles.text}>Map</Text>
-    </View>
+    <View style={[styles.map, style]} testID={testID} />
   );
 });
 
 const styles = StyleSheet.create({
-  map: {alignItems: 'center', justifyContent: 'center', backgroundColor: '#dde3e8'},
-  text: {color: '#667'},
+  map: {backgroundColor: '#dde3e8'},
 });
