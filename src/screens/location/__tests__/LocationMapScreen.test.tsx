@@ -157,6 +157,8 @@ describe('LocationMapScreen', () => {
 
     await restOn(HSR);
     expect(confirmButton()).toBeEnabled();
+    // The map keeps its own position: the new record does not move it back.
+    expect(screen.getByTestId('map').props.initialRegion).toMatchObject({latitude: PRESTIGE.lat});
     const fields = getAddressFields(geocoded(HSR));
     expect(barLines()).toEqual([fields.primaryText, HSR.formatted_address]);
 
