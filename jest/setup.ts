@@ -243,7 +243,14 @@ require('react-native').NativeModules.PayUModule = {openCheckoutScreen: jest.fn(
 // The app's own dynamic-link module: no link opened the app unless a test says so.
 // Later links arrive through `deliverDynamicLink`, as the platform side sends them.
 require('react-native').NativeModules.ZvDynamicLinks = {getInitialLink: jest.fn(() => Promise.resolve(null))};
-jest.mock('react-native-html-to-pdf', () => ({__esModule: true, default: {convert: jest.fn()}}));
+// The package's entry is `generatePDF`, which hands the options to the native `convert`.
+jest.mock('react-native-html-to-pdf', () => {
+  const convert = jest.fn((options: {fileName?: string}) =>
+    Promise.resolve({filePath: `/cache/${options.fileName ?? 'file'}.pdf`}),
+  );
+  return {__esModule: true, generatePDF: jest.fn(options => convert(options)), default: {convert}};
+});
+jest.mock('react-native-print', () => ({__esModule: true, default: {print: jest.fn(() => Promise.resolve())}}));
 jest.mock('react-native-share', () => ({__esModule: true, default: {open: jest.fn(), shareSingle: jest.fn()}}));
 // The zoom gallery's gestures run on the UI thread: a view carrying its props, with the
 // items drawn. A test pages or pulls with fireEvent(gallery, 'indexChange' | 'verticalPull', …).

@@ -18,7 +18,7 @@ export const NATIVE_SDKS = [
   // Pure JavaScript, but they reach the map services, which the preview answers itself.
   /^react-native-(google-places-autocomplete|geocoding)$/,
   /^react-native-maps$/,
-  /^react-native-(fbsdk-next|ux-cam|bootsplash|device-info|razorpay|html-to-pdf|share|version-check)$/,
+  /^react-native-(fbsdk-next|ux-cam|bootsplash|device-info|razorpay|html-to-pdf|print|share|version-check)$/,
 ];
 
 const servicesDir = path.join(repoRoot, 'src', 'services');

@@ -30,6 +30,10 @@ import type * as payU from '../src/services/payU';
 import type * as payUWeb from '../src/services/payU.web';
 import type * as places from '../src/services/places';
 import type * as placesWeb from '../src/services/places.web';
+import type * as pdf from '../src/services/pdf';
+import type * as pdfWeb from '../src/services/pdf.web';
+import type * as print from '../src/services/print';
+import type * as printWeb from '../src/services/print.web';
 import type * as push from '../src/services/push';
 import type * as pushWeb from '../src/services/push.web';
 import type * as razorpayCheckout from '../src/services/razorpayCheckout';
@@ -59,6 +63,8 @@ export type StandInChecks = [
   StandsIn<typeof maps, typeof mapsWeb>,
   StandsIn<typeof payU, typeof payUWeb>,
   StandsIn<typeof places, typeof placesWeb>,
+  StandsIn<typeof pdf, typeof pdfWeb>,
+  StandsIn<typeof print, typeof printWeb>,
   StandsIn<typeof push, typeof pushWeb>,
   StandsIn<typeof razorpayCheckout, typeof razorpayCheckoutWeb>,
   StandsIn<typeof sessionRecording, typeof sessionRecordingWeb>,

@@ -5,6 +5,7 @@ import {AccountPage} from '../screens/account/AccountPage';
 import {BlogCategoryListingScreen} from '../screens/blog/BlogCategoryListingScreen';
 import {BlogsDetailsScreen} from '../screens/blog/BlogsDetailsScreen';
 import {BlogsListingScreen} from '../screens/blog/BlogsListingScreen';
+import {OrderDetailsScreen} from '../screens/account/OrderDetailsScreen';
 import {PrimeMembershipPage} from '../screens/membership/PrimeMembershipPage';
 import {CartScreen} from '../screens/cart/CartScreen';
 import {ComboProductScreen} from '../screens/comboProduct/ComboProductScreen';
@@ -58,6 +59,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.EMAIL_LOGIN]: EmailLoginScreen,
   [ROUTES.FORGOT_PASSWORD]: ForgotPasswordScreen,
   [ROUTES.RESET_PASSWORD]: ResetPasswordScreen,
+  [ROUTES.ORDER_DETAILS]: OrderDetailsScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

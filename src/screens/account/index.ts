@@ -16,3 +16,4 @@ export type {OrderCardItemProps} from './OrderCardItem';
 export {OrderList} from './OrderList';
 export type {OrderListProps} from './OrderList';
 export {OrdersOverview} from './OrdersOverview';
+export {OrderDetailsScreen} from './OrderDetailsScreen';

@@ -1,0 +1,2 @@
+export {EarningHistoryItem} from './EarningHistoryItem';
+export type {EarningHistoryItemProps} from './EarningHistoryItem';
