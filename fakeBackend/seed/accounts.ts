@@ -167,12 +167,29 @@ export const seedOrderDetails: Record<string, Json> = Object.freeze({
     priceDetails: {orderPayableAmount: 547, diffPartialPaymentAmount: 547},
     membershipDetails: membershipLine,
     ...trackingAnswer(0),
+    orderPaymentTypeFullForm: 'Pay on delivery',
     shipmentSet: [
       {
         orderNo: `${SEED_POD_ORDER_NO}-1`,
-        orderItems: [item('Chicken Curry Cut', '500 g', 199)],
+        arrivalBy: 'Today, 6 - 8 PM',
+        orderItems: [item('Chicken Curry Cut', '500 g', 199), item('Chicken Breast Boneless', '450 g', 249)],
+        allowContactCCA: true,
+        CCAContact: '08040001000',
+        CCAContactText: 'Call Customer Support',
         shipmentAddress: address,
       },
+      {
+        orderNo: `${SEED_POD_ORDER_NO}-2`,
+        arrivalBy: 'Tomorrow, 7 - 9 AM',
+        orderItems: [item('Tiger Prawns Medium', '250 g', 99)],
+        shipmentAddress: address,
+      },
+    ],
+    summaryOrder: [
+      {key: 'subTotal', text: 'Sub Total', amount: 667},
+      {key: 'membership', text: 'Zelvora Select', amount: 149},
+      {key: 'discount', text: 'Discount', amount: -269, showSign: true},
+      {key: 'payableAmount', text: 'To be paid', amount: 547},
     ],
   }),
 });

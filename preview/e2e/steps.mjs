@@ -1156,4 +1156,70 @@ export const steps = [
       delete ctx.backend.state.demoCart;
     },
   },
+  {
+    name: 'an order opens from the feed, tracks its shipments live, prints its invoice and reorders',
+    async run(ctx) {
+      const {page} = ctx;
+      // Orders need a customer: the demo device logs in, as for the coupon step.
+      const launch = await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json());
+      if (launch?.data?.loggedIn !== true) {
+        ctx.backend.always('GET', '/api/launchApi', {
+          kind: 'json',
+          body: {action: 'success', data: {...launch.data, loggedIn: true, customerFullName: 'Demo Customer'}},
+        });
+      }
+      await openApp(ctx);
+      // The account page's order cards aren't in the preview yet: the feed's order entries open the same route.
+      await page.getByRole('button', {name: 'Notifications'}).first().click();
+      const list = page.locator('[data-testid="notifications-screen"]:visible');
+      await list.getByText('Your order is on its way to you', {exact: true}).click();
+      const details = page.locator('[data-testid="order-details-screen"]:visible');
+      await details.getByText('ZV240318', {exact: true}).waitFor({timeout: 10000});
+      await details.getByText('Payment Pending of ₹547', {exact: true}).waitFor({timeout: 10000});
+      // The demo moves a shipment on one step per status answer; the poll asks every 3 s.
+      await details.getByText('Delivery partner assigned', {exact: true}).waitFor({timeout: 15000});
+      await ctx.screenshot('order-details-tracking');
+      check(
+        ctx.backend.received('/api/v2/orderStatus/ZV240318-2', 'GET').length === 0,
+        'the second shipment was asked for before it was tracked',
+      );
+      await details
+        .locator('[data-testid="ordered-shipment-1"]')
+        .getByText(/^track$/i)
+        .click();
+      await details
+        .locator('[data-testid="status-shipment-pill"]')
+        .getByText(/^shipment 2$/i)
+        .waitFor({timeout: 10000});
+      check(
+        ctx.backend.received('/api/v2/orderStatus/ZV240318-2', 'GET').length >= 1,
+        '"Track" did not ask for the second shipment',
+      );
+      await details
+        .locator('[data-testid="ordered-shipment-0"]')
+        .getByText(/^track$/i)
+        .waitFor({timeout: 10000});
+      await ctx.screenshot('order-details-second-shipment');
+      await details.getByRole('button', {name: 'Back', exact: true}).click();
+
+      await list.getByText('Your last order was delivered. Enjoy your meal!', {exact: true}).click();
+      await details.getByText('Order delivered on:', {exact: true}).waitFor({timeout: 10000});
+      await details.getByText('Zelvora Point', {exact: true}).waitFor({timeout: 10000});
+      await details.getByText(/^view invoice$/i).click();
+      await page.waitForFunction(
+        () => (window.__zelvoraCalls ?? []).some(c => c.service === 'print' && c.method === 'print'),
+        null,
+        {timeout: 10000},
+      );
+      const calls = await ctx.calls();
+      const pdf = calls.find(c => c.service === 'pdf' && c.method === 'generatePDF');
+      const printed = calls.find(c => c.service === 'print' && c.method === 'print');
+      check(pdf?.args?.[0]?.fileName === 'ZV240311', 'the invoice PDF is not named after the order');
+      check(printed?.args?.[0]?.jobName === 'ZV240311', 'the print job is not named after the order');
+      await details.getByText('Reorder', {exact: true}).click();
+      await page.locator('[data-testid="cart-screen"]:visible').waitFor({timeout: 10000});
+      check(ctx.backend.received('/api/reorder/ZV240311', 'POST').length === 1, 'the reorder was not sent once');
+      await ctx.screenshot('order-reorder-cart');
+    },
+  },
 ];

@@ -15,7 +15,13 @@ import palette from '../../constants/palette';
 import {ROUTES, STACK_ROUTES, type RouteName} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
 import type {RootState} from '../../store';
-import {getInvoice, getOrderDetails, getOrderStatus, postReorder, resetOrderDetails} from '../../store/accounts/actions';
+import {
+  getInvoice,
+  getOrderDetails,
+  getOrderStatus,
+  postReorder,
+  resetOrderDetails,
+} from '../../store/accounts/actions';
 import {selectAccountsDetails} from '../../store/accounts/selectors';
 import type {Order} from '../../store/accounts/types';
 import {launchInfoSelector} from '../../store/initial/selectors';
@@ -74,7 +80,9 @@ export function OrderDetailsScreen({route}: Props) {
   const order = useSelector((state: RootState) => selectAccountsDetails(state).orderDetails);
   const loading = useSelector((state: RootState) => selectAccountsDetails(state).loading);
   const customerType = useSelector((state: RootState) => launchInfoSelector(state)?.customerType);
-  const subscriptionActive = useSelector((state: RootState) => launchInfoSelector(state)?.isSubscriptionActive === true);
+  const subscriptionActive = useSelector(
+    (state: RootState) => launchInfoSelector(state)?.isSubscriptionActive === true,
+  );
 
   const routeId = route?.params?.id;
   const orderNo = isPresent(routeId) ? routeId : order?.orderNo;
@@ -88,13 +96,26 @@ export function OrderDetailsScreen({route}: Props) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const orderRef = useRef<Order | null>(order);
   orderRef.current = order;
-  const selectedRef = useRef<number | null>(selected);
-  selectedRef.current = selected;
   const focused = useRef(false);
-  // Set on focus: the poll restarts once the details asked for then are in.
-  const awaitingDetails = useRef(false);
   const customerTypeRef = useRef(customerType);
   customerTypeRef.current = customerType;
+
+  // Every new order record (the details answer or a merged status answer) is
+  // taken in while drawing, so one answer draws the page once.
+  const [seenOrder, setSeenOrder] = useState<Order | null>(null);
+  if (order !== seenOrder) {
+    setSeenOrder(order);
+    if (order) {
+      setTrackingBusy(false);
+      const index = stepIndexOf(order.status);
+      if (index !== undefined) {
+        setStepIndex(index);
+      }
+      if (selected === null) {
+        setSelected(0);
+      }
+    }
+  }
 
   const stopPoll = useCallback(() => {
     if (timer.current !== null) {
@@ -107,11 +128,11 @@ export function OrderDetailsScreen({route}: Props) {
     (position: number) => {
       stopPoll();
       const loaded = orderRef.current;
-      const shipment = loaded ? shipmentsOf(loaded)[position] : undefined;
       if (!focused.current || !loaded || shipmentsOf(loaded).length === 0) {
         return;
       }
-      const ask = () => dispatch(getOrderStatus({orderNo: shipment?.orderNo ?? ''}));
+      const shipmentNo = shipmentsOf(loaded)[position]?.orderNo ?? '';
+      const ask = () => dispatch(getOrderStatus({orderNo: shipmentNo}));
       ask();
       timer.current = setInterval(ask, POLL_INTERVAL_MS);
     },
@@ -122,12 +143,10 @@ export function OrderDetailsScreen({route}: Props) {
     useCallback(() => {
       focused.current = true;
       if (isPresent(orderNo)) {
-        awaitingDetails.current = true;
         dispatch(getOrderDetails({orderNo: orderNo as RecordId}));
       }
       return () => {
         focused.current = false;
-        awaitingDetails.current = false;
         stopPoll();
         dispatch(resetOrderDetails());
       };
@@ -136,36 +155,24 @@ export function OrderDetailsScreen({route}: Props) {
 
   useEffect(() => stopPoll, [stopPoll]);
 
-  // Every new order record: the details answer or a merged status answer.
   useEffect(() => {
-    if (!order) {
-      return;
+    if (order) {
+      sendAnalytics({
+        key: ORDER_DETAIL_EVENT,
+        payload: orderDetailPayload(order, customerTypeRef.current),
+        clevertapPriority: 1,
+      });
     }
-    setTrackingBusy(false);
-    const index = stepIndexOf(order.status);
-    if (index !== undefined) {
-      setStepIndex(index);
-    }
-    const alreadySelected = selectedRef.current;
-    if (alreadySelected === null) {
-      setSelected(0);
-    } else if (awaitingDetails.current) {
-      startPoll(alreadySelected);
-    }
-    awaitingDetails.current = false;
-    sendAnalytics({
-      key: ORDER_DETAIL_EVENT,
-      payload: orderDetailPayload(order, customerTypeRef.current),
-      clevertapPriority: 1,
-    });
-  }, [order, startPoll]);
+  }, [order]);
 
-  // A new selection asks for its shipment at once and then on every tick.
+  // The poll (re)starts on a new selection, and once the details asked for on
+  // focus are in; the order is gone from the store while the screen is away.
+  const hasOrder = order !== null;
   useEffect(() => {
-    if (selected !== null) {
+    if (selected !== null && hasOrder) {
       startPoll(selected);
     }
-  }, [selected, startPoll]);
+  }, [selected, hasOrder, startPoll]);
 
   const track = useCallback((position: number) => {
     setTrackingBusy(true);
@@ -237,8 +244,13 @@ export function OrderDetailsScreen({route}: Props) {
 
 function SubscriptionBanner({order}: {order: Order}) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const page = order.subscriptionPage === undefined || order.subscriptionPage === null ? ROUTES.RAMZAAN_SPECIAL : order.subscriptionPage;
-  const picture = isPresent(order.orderSubscriptionBanner) ? String(order.orderSubscriptionBanner) : SUBSCRIPTION_BANNER_URL;
+  const page =
+    order.subscriptionPage === undefined || order.subscriptionPage === null
+      ? ROUTES.RAMZAAN_SPECIAL
+      : order.subscriptionPage;
+  const picture = isPresent(order.orderSubscriptionBanner)
+    ? String(order.orderSubscriptionBanner)
+    : SUBSCRIPTION_BANNER_URL;
   // A name the stack doesn't know opens nothing.
   const open = isStackRoute(page) ? () => navigation.push(page as string) : undefined;
   return (

@@ -19,7 +19,13 @@ type AfterSaleChip = {
 };
 
 const AFTER_SALE_CHIPS: readonly AfterSaleChip[] = [
-  {flag: 'isOrderCancelled', text: 'orderCancelledText', fallback: 'Order Cancelled', Icon: CancelMarkIcon, look: 'error'},
+  {
+    flag: 'isOrderCancelled',
+    text: 'orderCancelledText',
+    fallback: 'Order Cancelled',
+    Icon: CancelMarkIcon,
+    look: 'error',
+  },
   {flag: 'isOrderReturned', text: 'orderReturnedText', fallback: 'Order Returned', Icon: ReturnMarkIcon, look: 'error'},
   {flag: 'isOrderRefunded', text: 'orderRefundedText', fallback: 'Refunded', Icon: TickIcon, look: 'success'},
   {flag: 'isOrderReplaced', text: 'orderReplacedText', fallback: 'Replaced', Icon: TickIcon, look: 'success'},

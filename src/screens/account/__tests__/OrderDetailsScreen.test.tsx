@@ -173,9 +173,8 @@ describe('loading and leaving', () => {
     await landed();
     expect(detailPaths()).toHaveLength(2);
     // The details first, then the selected shipment at once.
-    const afterReturn = view.actions
-      .map(a => a.type)
-      .slice(view.actions.findLastIndex(a => a.type === 'ACCOUNTS/GET_ORDER_DETAILS'));
+    const types = view.actions.map(a => a.type);
+    const afterReturn = types.slice(types.lastIndexOf('ACCOUNTS/GET_ORDER_DETAILS'));
     expect(afterReturn.indexOf('ACCOUNTS/SET_ORDER_DETAILS')).toBeLessThan(
       afterReturn.indexOf('ACCOUNTS/GET_ORDER_STATUS'),
     );
@@ -528,7 +527,7 @@ describe('invoice and reorder', () => {
     await waitFor(() => pdfMock.mock.calls.length === 1);
     await act(() => Promise.resolve());
     expect(nativePrint).not.toHaveBeenCalled();
-    expect(view.store.getState().initialReducer.appNotification?.show).not.toBe(true);
+    expect(view.store.getState().initialReducer.notification?.show).not.toBe(true);
   });
 
   it('"Reorder" on a delivered order opens the cart with isReorder once the server took it; the poll stops', async () => {
