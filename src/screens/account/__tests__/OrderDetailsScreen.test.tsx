@@ -1,4 +1,4 @@
-import {Linking, StyleSheet} from 'react-native';
+import {Linking, ScrollView, StyleSheet} from 'react-native';
 import {generatePDF} from 'react-native-html-to-pdf';
 import * as printModule from 'react-native-print';
 import {
@@ -243,6 +243,11 @@ describe('tracking', () => {
     // The second ask for the first shipment is held while "Track" moves on.
     fireEvent.press(within(screen.getByTestId('ordered-shipment-1')).getByText('Track'));
     expect(screen.getByTestId('tracking-spinner')).toBeTruthy();
+    expect((ScrollView.prototype as unknown as {scrollTo: jest.Mock}).scrollTo).toHaveBeenCalledWith({
+      x: 0,
+      y: 0,
+      animated: true,
+    });
     await waitFor(() => statusPaths().includes('/api/v2/orderStatus/ZV1-2'));
     await waitFor(() => screen.queryByTestId('tracking-spinner') === null);
     expect(screen.getByTestId('status-shipment-pill')).toHaveTextContent('Shipment 2');
