@@ -1205,6 +1205,7 @@ export const steps = [
       await list.getByText('Your last order was delivered. Enjoy your meal!', {exact: true}).click();
       await details.getByText('Order delivered on:', {exact: true}).waitFor({timeout: 10000});
       await details.getByText('Zelvora Point', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('order-details-delivered');
       await details.getByText(/^view invoice$/i).click();
       await page.waitForFunction(
         () => (window.__zelvoraCalls ?? []).some(c => c.service === 'print' && c.method === 'print'),

@@ -197,7 +197,11 @@ export function OrderDetailsScreen({route}: Props) {
     <View style={styles.screen} testID="order-details-screen">
       <ScreenHeader title="Order Details" gradientNav capitalize showCartIcon={false} showSearchIcon={false} />
       {order ? (
-        <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="order-details-scroll">
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          testID="order-details-scroll">
           {subscriptionActive ? <SubscriptionBanner order={order} /> : null}
           <OrderHeadline order={order} orderNo={orderNo} />
           {order.viewInvoice === true || order.delivered === true ? (
