@@ -139,18 +139,27 @@ export function OrderDetailsScreen({route}: Props) {
     [dispatch, stopPoll],
   );
 
+  // Read at focus only. Without an `id` the number comes from the stored
+  // order, which this screen resets on every blur: the last one seen is kept,
+  // so a return reloads the same order.
+  const orderNoRef = useRef(orderNo);
+  if (isPresent(orderNo)) {
+    orderNoRef.current = orderNo;
+  }
+
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      if (isPresent(orderNo)) {
-        dispatch(getOrderDetails({orderNo: orderNo as RecordId}));
+      const number = orderNoRef.current;
+      if (isPresent(number)) {
+        dispatch(getOrderDetails({orderNo: number as RecordId}));
       }
       return () => {
         focused.current = false;
         stopPoll();
         dispatch(resetOrderDetails());
       };
-    }, [dispatch, orderNo, stopPoll]),
+    }, [dispatch, stopPoll]),
   );
 
   useEffect(() => stopPoll, [stopPoll]);

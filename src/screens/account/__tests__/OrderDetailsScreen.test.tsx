@@ -138,6 +138,24 @@ describe('loading and leaving', () => {
     expect(statusPaths()).toEqual([]);
   });
 
+  it('without an id asks once for the order in the store, and again on return', async () => {
+    backend().always('GET', DETAILS, success(anOrder({orderNo: 'ZV7', shipmentSet: twoShipments})));
+    const store = createTestStore();
+    store.dispatch({type: 'ACCOUNTS/SET_ORDER_DETAILS_APP', data: anOrder({orderNo: 'ZV7'})});
+    const view = renderWithProviders(OrderDetailsScreen, {store, initialRoute: 'OrderDetails'});
+    await landed();
+    tick(3000);
+    await landed();
+    expect(detailPaths()).toEqual(['/api/v4/showOrderDetails/ZV7']);
+    expect(screen.getByText('ZV7')).toBeTruthy();
+    act(() => view.navigationRef.navigate('Cart' as never));
+    await landed();
+    act(() => view.navigationRef.goBack());
+    await landed();
+    expect(detailPaths()).toEqual(['/api/v4/showOrderDetails/ZV7', '/api/v4/showOrderDetails/ZV7']);
+    expect(screen.getByText('ZV7')).toBeTruthy();
+  });
+
   it('polls the first shipment at once and every 3000 ms, also while an answer is outstanding', async () => {
     backend().script('GET', STATUS, statusAnswer('ORDER_CONFIRMED'), slow(statusAnswer('ORDER_CONFIRMED'), 10000));
     await openDetails();
