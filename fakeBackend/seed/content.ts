@@ -2,7 +2,6 @@
 import type {NotificationFeed} from '../../src/store/notifications/types';
 import type {MembershipBannerDetail, ZvPrimeMembershipDetail} from '../../src/store/zvPrime/types';
 import {membershipBannerDetail, membershipDetailOption} from '../routes/zvPrime';
-import {SEED_ORDER_NO, SEED_POD_ORDER_NO} from './accounts';
 const IMG = 'https://img.zelvora.test';
 
 export const seedNotificationFeed = {
@@ -31,17 +30,8 @@ export const seedNotificationFeed = {
       title: 'Order delivered',
       description: 'Your last order was delivered. Enjoy your meal!',
       isNotified: true,
-      actionType: 'ORDER_DETAILS',
-      actionValue: SEED_ORDER_NO,
-    },
-    {
-      id: 9008,
-      icon: `${IMG}/n/order.png`,
-      title: 'On the way',
-      description: 'Your order is on its way to you',
-      isNotified: true,
-      actionType: 'ORDER_DETAILS',
-      actionValue: SEED_POD_ORDER_NO,
+      actionType: 'HOME',
+      actionValue: '',
     },
     {
       id: 9004,

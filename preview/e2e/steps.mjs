@@ -1157,22 +1157,22 @@ export const steps = [
     },
   },
   {
-    name: 'an order opens from the feed, tracks its shipments live, prints its invoice and reorders',
+    name: 'an ongoing order\'s "Track" opens its details and live tracking; a past order prints its invoice and reorders',
     async run(ctx) {
       const {page} = ctx;
-      // Orders need a customer: the demo device logs in, as for the coupon step.
-      const launch = await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json());
-      if (launch?.data?.loggedIn !== true) {
-        ctx.backend.always('GET', '/api/launchApi', {
-          kind: 'json',
-          body: {action: 'success', data: {...launch.data, loggedIn: true, customerFullName: 'Demo Customer'}},
-        });
-      }
-      await openApp(ctx);
-      // The account page's order cards aren't in the preview yet: the feed's order entries open the same route.
-      await page.getByRole('button', {name: 'Notifications'}).first().click();
-      const list = page.locator('[data-testid="notifications-screen"]:visible');
-      await list.getByText('Your order is on its way to you', {exact: true}).click();
+      const {DEMO_OTP, DEMO_PHONE} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      // The demo device logs in: the launch answers as for the demo customer.
+      await fetch(`${ctx.apiUrl}/api/v2/verifyOTP`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({phoneNo: DEMO_PHONE, otp: DEMO_OTP}),
+      });
+      const account = await openAccountTab(ctx);
+      await account.getByText('Ongoing Order', {exact: true}).waitFor({timeout: 10000});
+      await account
+        .locator('[data-testid="order-card-ZV240318"]')
+        .getByRole('button', {name: 'Track', exact: true})
+        .click();
       const details = page.locator('[data-testid="order-details-screen"]:visible');
       await details.getByText('ZV240318', {exact: true}).waitFor({timeout: 10000});
       await details.getByText('Payment Pending of ₹547', {exact: true}).waitFor({timeout: 10000});
@@ -1202,7 +1202,7 @@ export const steps = [
       await ctx.screenshot('order-details-second-shipment');
       await details.getByRole('button', {name: 'Back', exact: true}).click();
 
-      await list.getByText('Your last order was delivered. Enjoy your meal!', {exact: true}).click();
+      await account.locator('[data-testid="order-card-ZV240311"]').click();
       await details.getByText('Order delivered on:', {exact: true}).waitFor({timeout: 10000});
       await details.getByText('Zelvora Point', {exact: true}).waitFor({timeout: 10000});
       await ctx.screenshot('order-details-delivered');
