@@ -1169,10 +1169,12 @@ export const steps = [
       });
       const account = await openAccountTab(ctx);
       await account.getByText('Ongoing Order', {exact: true}).waitFor({timeout: 10000});
-      await account
-        .locator('[data-testid="order-card-ZV240318"]')
-        .getByRole('button', {name: 'Track', exact: true})
-        .click();
+      // The card of a pay-on-delivery order with a link is a disabled press area (aria-disabled), which
+      // Playwright counts for the buttons inside it too; its "Track" still opens the order.
+      const ongoing = account.locator('[data-testid="order-card-ZV240318"]');
+      // Clear of the tab bar, which a click without the checks would hit.
+      await ongoing.evaluate(card => card.scrollIntoView({block: 'center'}));
+      await ongoing.getByRole('button', {name: 'Track', exact: true}).click({force: true});
       const details = page.locator('[data-testid="order-details-screen"]:visible');
       await details.getByText('ZV240318', {exact: true}).waitFor({timeout: 10000});
       await details.getByText('Payment Pending of ₹547', {exact: true}).waitFor({timeout: 10000});
@@ -1202,7 +1204,9 @@ export const steps = [
       await ctx.screenshot('order-details-second-shipment');
       await details.getByRole('button', {name: 'Back', exact: true}).click();
 
-      await account.locator('[data-testid="order-card-ZV240311"]').click();
+      const past = account.locator('[data-testid="order-card-ZV240311"]');
+      await past.evaluate(card => card.scrollIntoView({block: 'center'}));
+      await past.getByText('Rohu Fish Curry Cut', {exact: true}).click();
       await details.getByText('Order delivered on:', {exact: true}).waitFor({timeout: 10000});
       await details.getByText('Zelvora Point', {exact: true}).waitFor({timeout: 10000});
       await ctx.screenshot('order-details-delivered');
