@@ -14,7 +14,7 @@ export const HIGHLIGHT_REGEX = /[ {}]/;
 // Global: use with matchAll/replace, never with test/exec (shared lastIndex).
 export const EXTRACT_INTERPOLATION_TEXT = /{{(.*?)}}/g;
 
-// The newsletter field's rule: name and domain from letters, digits, "_", "-" and ".", and a last part
+// The forms' e-mail rule (newsletter, e-mail login, password and profile forms; `isValidFormEmail`): name and domain from letters, digits, "_", "-" and ".", and a last part
 // of two to five letters. Neither class holds "@", and the last part starts after a required dot, so a
 // failing match backtracks once along the domain: linear time.
 export const NEWSLETTER_EMAIL_REGEX = /^[a-zA-Z0-9_.-]+@[a-zA-Z0-9_.-]+\.[a-zA-Z]{2,5}$/;

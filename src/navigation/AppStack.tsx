@@ -12,6 +12,7 @@ import {ComboProductScreen} from '../screens/comboProduct/ComboProductScreen';
 import {EmailLoginScreen} from '../screens/login/EmailLoginScreen';
 import {ForgotPasswordScreen} from '../screens/login/ForgotPasswordScreen';
 import {ShipmentScreen} from '../screens/checkout/ShipmentScreen';
+import {OrderConfirmationScreen} from '../screens/confirmation/OrderConfirmationScreen';
 import {OTPScreen} from '../screens/login/OTPScreen';
 import {PhoneLoginScreen} from '../screens/login/PhoneLoginScreen';
 import {LocationMapScreen} from '../screens/location/LocationMapScreen';
@@ -60,6 +61,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.FORGOT_PASSWORD]: ForgotPasswordScreen,
   [ROUTES.RESET_PASSWORD]: ResetPasswordScreen,
   [ROUTES.ORDER_DETAILS]: OrderDetailsScreen,
+  [ROUTES.CONFIRMATION]: OrderConfirmationScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

@@ -1,4 +1,4 @@
-import {EMAIL_REGEX} from '../constants/regex';
+import {EMAIL_REGEX, NEWSLETTER_EMAIL_REGEX} from '../constants/regex';
 
 // Named the other way round on purpose: true means the record HAS fields.
 // Order cards draw the membership line only when this returns true.
@@ -21,6 +21,13 @@ export const getNameForUrl = (text: string | null | undefined): string =>
 
 export const isValidEmail = (text: string | null | undefined): boolean =>
   typeof text === 'string' && EMAIL_REGEX.test(text);
+
+/**
+ * The forms' rule, stricter at the end than `isValidEmail`: letters only, two to five of them.
+ * The whole text must match, so a blank at either end fails.
+ */
+export const isValidFormEmail = (text: string | null | undefined): boolean =>
+  typeof text === 'string' && NEWSLETTER_EMAIL_REGEX.test(text);
 
 export const extractProductItems = <T = unknown>(
   records: readonly unknown[] | null | undefined = [],

@@ -86,6 +86,7 @@ export const confirmationModalStyle = StyleSheet.create({
   image: {alignSelf: 'center', width: 200, height: 140},
   title,
   description: {...body, marginTop: 8},
+  imageRow: {flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 15},
 });
 
 export const paymentFailedModalStyle = StyleSheet.create({

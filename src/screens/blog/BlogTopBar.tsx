@@ -1,29 +1,24 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {useDispatch} from 'react-redux';
 import {BackArrowIcon, NewsletterIcon} from '../../assets/icons';
 import {TextField} from '../../component/TextField';
 import palette from '../../constants/palette';
-import {NEWSLETTER_EMAIL_REGEX} from '../../constants/regex';
 import {ROUTES} from '../../constants/routes';
-import {subscribeNewUser} from '../../store/checkout/actions';
-import {setAppNotification} from '../../store/initial/actions';
+import {
+  NEWSLETTER_SUBSCRIPTION_TYPE,
+  NEWSLETTER_TEXTS,
+  useNewsletterSignUp,
+} from '../../store/checkout/useNewsletterSignUp';
 
-export const BLOG_TOP_BAR_TEXTS = Object.freeze({
-  placeholder: 'Enter your email ID here',
-  subscribed: 'Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!',
-  invalid: 'Please enter a valid email',
-});
-
-export const NEWSLETTER_SUBSCRIPTION_TYPE = 'dealsAndOffers';
+// The bar's texts are the newsletter's own.
+export const BLOG_TOP_BAR_TEXTS = NEWSLETTER_TEXTS;
+export {NEWSLETTER_SUBSCRIPTION_TYPE};
 
 /** The blog pages' top bar: back (iOS), the drawing and the newsletter sign-up. */
 export function BlogTopBar(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
-  const [email, setEmail] = useState('');
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -33,18 +28,7 @@ export function BlogTopBar(): React.JSX.Element {
     }
   }, [navigation]);
 
-  // The text stays and the control stays enabled: each press is a new request.
-  const send = () => {
-    if (!NEWSLETTER_EMAIL_REGEX.test(email)) {
-      dispatch(setAppNotification(BLOG_TOP_BAR_TEXTS.invalid));
-      return;
-    }
-    dispatch(
-      subscribeNewUser({accountEmail: email, subscriptionType: NEWSLETTER_SUBSCRIPTION_TYPE}, () =>
-        dispatch(setAppNotification(BLOG_TOP_BAR_TEXTS.subscribed)),
-      ),
-    );
-  };
+  const {setEmail, submit: send} = useNewsletterSignUp();
 
   return (
     <View style={styles.bar} testID="blog-top-bar">

@@ -4,6 +4,16 @@ import palette from '../../constants/palette';
 const bold = 'ProductSans-Bold';
 const regular = 'ProductSans-Regular';
 
+/** The scratch card's white face; the confirmation sheet names it `scratchCardView`. */
+export const scratchCardFace = {
+  ...StyleSheet.absoluteFill,
+  width: 280,
+  height: 280,
+  borderRadius: 8,
+  overflow: 'hidden',
+  backgroundColor: palette.backgroundColor,
+} as const;
+
 // Cards of the root popups, laid over the shell's base card.
 export const popupStyles = StyleSheet.create({
   notServedCard: {
@@ -67,14 +77,7 @@ export const popupStyles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
   },
-  reward: {
-    ...StyleSheet.absoluteFill,
-    width: 280,
-    height: 280,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: palette.backgroundColor,
-  },
+  reward: scratchCardFace,
   rewardPicture: {width: 280, height: 280},
   scratchFace: {position: 'absolute', left: 0, top: 0, width: 280, height: 280, borderRadius: 8},
   stripRow: {

@@ -267,8 +267,30 @@ export interface CheckoutFailure {
   redirect?: string;
 }
 
+/** A confirmation banner: points ({`zvPoints`}) or delivery ({`prefix`, `deliveryDate`}). */
+export interface ConfirmationBanner {
+  zvPoints?: string;
+  prefix?: string;
+  deliveryDate?: string;
+  [field: string]: unknown;
+}
+
 /** The `data` of the order confirmation request. */
 export interface OrderConfirmationDetails {
+  orderPayableAmount?: number;
+  /** "POL", "ZVW", "COD", "POD" or "ZVP". */
+  orderType?: string;
+  isPartialPayment?: boolean;
+  diffPartialPaymentAmount?: number;
+  /** The amount due on delivery has been paid. */
+  paid?: boolean;
+  paymentLink?: string;
+  banners?: ConfirmationBanner[];
+  amountSavedMessage?: string;
+  membershipDetails?: {membershipTitle?: string; membershipDescription?: string; [field: string]: unknown};
+  orderDetails?: {cartItems?: CartItem[]; priceDetails?: Record<string, unknown>; [field: string]: unknown};
+  sgstTaxAmount?: number;
+  cgstTaxAmount?: number;
   scratchCard?: ScratchCard;
   isMissionOxygenActive?: boolean;
   [field: string]: unknown;
