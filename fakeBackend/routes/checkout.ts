@@ -94,6 +94,36 @@ export function aShipmentSet(fields: Json = {}): Json {
   };
 }
 
+/** An order confirmation: a paid online order of two lines with a points and a delivery banner. */
+export function anOrderConfirmation(fields: Json = {}): Json {
+  return {
+    orderNo: 'ZV1001',
+    orderPayableAmount: 500,
+    orderType: 'POL',
+    isPartialPayment: false,
+    orderDetails: {
+      cartItems: [
+        {
+          productId: 11,
+          productName: 'Chicken Curry Cut',
+          sku: 'CHK-500',
+          cuts: 'Curry Cut',
+          quantityType: '500 g',
+          salePrice: 199,
+        },
+        {productId: 12, productName: 'Rohu Fish', sku: 'ROHU-1', cuts: '', quantityType: '1 kg', salePrice: 301},
+      ],
+      priceDetails: {deliveryCharges: 30, payableAmount: 500},
+    },
+    sgstTaxAmount: 12.4,
+    cgstTaxAmount: 12.4,
+    amountSavedMessage: 'You saved ₹40 on this order',
+    banners: [{zvPoints: '40 Zelvora Points'}, {prefix: 'Arriving by', deliveryDate: 'Tomorrow, 7 AM - 9 AM'}],
+    isMissionOxygenActive: false,
+    ...fields,
+  };
+}
+
 /** The address-screen check's answer: the served area of the place sent. */
 export function anAddressCheckResult(fields: Json = {}): Json {
   return {resetCart: false, adcCode: 'BLR-IND', cityId: 1, ...fields};

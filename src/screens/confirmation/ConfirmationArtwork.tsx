@@ -41,10 +41,7 @@ export function PointsIcon({size = 22}: {size?: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
       <Circle cx={11} cy={11} r={10} stroke={palette.backgroundColor} strokeWidth={1.5} fill="none" />
-      <Path
-        d="M11 5l1.8 3.7 4 .6-2.9 2.8.7 4L11 14.2l-3.6 1.9.7-4-2.9-2.8 4-.6z"
-        fill={palette.backgroundColor}
-      />
+      <Path d="M11 5l1.8 3.7 4 .6-2.9 2.8.7 4L11 14.2l-3.6 1.9.7-4-2.9-2.8 4-.6z" fill={palette.backgroundColor} />
     </Svg>
   );
 }

@@ -130,7 +130,8 @@ export function OrderConfirmationScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<ConfirmationRoute>();
   const dispatch = useDispatch();
-  const details = useSelector((state: RootState) => selectCheckoutDetails(state).orderConfirmationDetails) ?? NO_DETAILS;
+  const details =
+    useSelector((state: RootState) => selectCheckoutDetails(state).orderConfirmationDetails) ?? NO_DETAILS;
   const loading = useSelector((state: RootState) => selectCheckoutDetails(state).checkoutLoading);
   const customerType = useSelector((state: RootState) => launchInfoSelector(state)?.customerType);
   const orderNo = orderNumberOf(route.params);
@@ -253,7 +254,12 @@ export function OrderConfirmationScreen(): React.JSX.Element {
               keyboardType="email-address"
               style={styles.subscribeInput}
             />
-            <LinkButton text={CONFIRMATION_TEXTS.submit} showIcon={false} onPress={submit} viewStyle={styles.subscribeCTA} />
+            <LinkButton
+              text={CONFIRMATION_TEXTS.submit}
+              showIcon={false}
+              onPress={submit}
+              viewStyle={styles.subscribeCTA}
+            />
           </View>
         </View>
         {sticky ? null : exploreButton}

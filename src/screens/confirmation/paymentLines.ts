@@ -21,8 +21,7 @@ const nonZero = (amount: unknown): amount is number =>
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** What was paid online: A − D, or 0 when either is zero or missing. */
-const paidPart = (payable: unknown, rest: unknown): number =>
-  nonZero(payable) && nonZero(rest) ? payable - rest : 0;
+const paidPart = (payable: unknown, rest: unknown): number => (nonZero(payable) && nonZero(rest) ? payable - rest : 0);
 
 /** The page's two payment lines for the details; `orderNo` tells an order without lines from no order. */
 export function paymentLinesOf(details: OrderConfirmationDetails, orderNo: unknown): PaymentLines {
@@ -31,7 +30,8 @@ export function paymentLinesOf(details: OrderConfirmationDetails, orderNo: unkno
     return {};
   }
   const lines = details.orderDetails?.cartItems;
-  const withoutLines = orderNo !== undefined && orderNo !== null && orderNo !== '' && (!Array.isArray(lines) || lines.length === 0);
+  const withoutLines =
+    orderNo !== undefined && orderNo !== null && orderNo !== '' && (!Array.isArray(lines) || lines.length === 0);
   if (orderType === 'POL' || orderType === 'ZVW') {
     return withoutLines ? {first: ZV_PRIME()} : {first: PAYMENT_SUCCESSFUL(payable)};
   }

@@ -21,8 +21,9 @@ export function sendPurchaseEvents(
   customerType: string | undefined,
 ): void {
   const amount = numberOr0(details.orderPayableAmount);
-  const lines: CartItem[] = (Array.isArray(details.orderDetails?.cartItems) ? details.orderDetails.cartItems : [])
-    .filter(isRecord);
+  const lines: CartItem[] = (
+    Array.isArray(details.orderDetails?.cartItems) ? details.orderDetails.cartItems : []
+  ).filter(isRecord);
   const priceDetails = isRecord(details.orderDetails?.priceDetails) ? details.orderDetails.priceDetails : {};
 
   sendAnalytics({

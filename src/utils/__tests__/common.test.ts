@@ -5,6 +5,7 @@ import {
   getNameForUrl,
   isObjectEmpty,
   isValidEmail,
+  isValidFormEmail,
 } from '..';
 
 describe('isObjectEmpty', () => {
@@ -72,6 +73,33 @@ describe('isValidEmail', () => {
     [null, false],
   ])('%j gives %s', (text, expected) => {
     expect(isValidEmail(text)).toBe(expected);
+  });
+});
+
+describe('isValidFormEmail', () => {
+  it.each([
+    ['asha@zelvora.in', true],
+    ['a.sha_k-1@mail.zel-vora.co.in', true],
+    ['asha@mail.zelvora.co.in', true],
+    ['asha@zelvora.store', true],
+    ['asha@zelvora.io', true],
+    ['asha@zelvora.online', false],
+    ['asha@zelvora.c', false],
+    ['asha@zelvora.c0m', false],
+    ['asha@zelvora', false],
+    [' asha@zelvora.in', false],
+    ['asha@zelvora.in ', false],
+    ['asha+news@zelvora.in', false],
+    ['asha@@zelvora.in', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('%j gives %s', (text, expected) => {
+    expect(isValidFormEmail(text)).toBe(expected);
+  });
+
+  it('parts from the older rule on a five-letter ending', () => {
+    expect([isValidEmail('asha@zelvora.store'), isValidFormEmail('asha@zelvora.store')]).toEqual([false, true]);
   });
 });
 
