@@ -28,7 +28,7 @@ import {
 import {answerMapsRequest, guestLaunchInfo} from './location';
 import {addressCheckAnswer, isInServedArea, NOT_SERVED} from './checkout';
 import {customerLaunchInfo, installLoginSeed, sessionAddress} from './login';
-import {installPaymentSeed} from './payment';
+import {installPaymentSeed, scratchOrderCard} from './payment';
 import {installAccountsSeed} from './accounts';
 import {installBlogSeed} from './blog';
 
@@ -265,6 +265,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
     })
     .route('PUT', '/api/coupon/scratched', ({body: request}) => {
       const {promotionId, scratched} = body(request);
+      if (scratched === true && scratchOrderCard(backend, promotionId)) {
+        return success('success');
+      }
       if (String(promotionId) !== String(SCRATCH_CARD_ID) || scratched !== true) {
         return failure({description: 'Scratch card not found'});
       }

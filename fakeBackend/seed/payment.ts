@@ -121,27 +121,56 @@ function shipmentSet(cart: DemoCart): Json {
   };
 }
 
+/** The scratch card won with a demo order; shown on its confirmation until it is scratched. */
+export const ORDER_SCRATCH_CARD_ID = 7101;
+
+/** Marks the order's scratch card as scratched; false for any other card. */
+export function scratchOrderCard(backend: FakeBackend, promotionId: unknown): boolean {
+  if (String(promotionId) !== String(ORDER_SCRATCH_CARD_ID)) {
+    return false;
+  }
+  backend.state.orderCardScratched = true;
+  return true;
+}
+
+const orderScratchCard = {
+  id: ORDER_SCRATCH_CARD_ID,
+  foregroundUrl: 'https://img.zelvora.test/scratch/cover.png',
+  backgroundUrl: 'https://img.zelvora.test/scratch/reward.png',
+  infoText: 'Scratch to reveal your reward',
+  tncText: 'Terms and conditions apply',
+  tncLink: 'https://www.zelvora.test/help/tnc?header=false',
+  expiry: 'Expires in 3 days',
+};
+
+export const DEMO_MEMBERSHIP_CONFIRMATION = {
+  membershipTitle: 'Zelvora Prime',
+  membershipDescription: 'Free delivery and member prices on every order for the next 3 months',
+};
+
+/** The confirmation of a demo order: its lines, amount and payment mode, a demo tax split and banners. */
 function confirmation(backend: FakeBackend, orderNo: string): Json {
   const order = demoOrderOf(backend, orderNo);
   // Without a placed order under that number, the order of a fresh demo cart.
   const cartItems = order?.cartItems ?? linesOf(new DemoCart());
+  const amount = order?.amount ?? 398;
+  const mode = (order?.mode ?? 'pol').toUpperCase();
+  // 5% GST in two halves, as the invoice shows it.
+  const halfTax = Math.round(amount * 2.5) / 100;
   return {
     orderNo: order?.orderNo ?? orderNo,
-    orderPayableAmount: order?.amount ?? 398,
-    orderType: (order?.mode ?? 'pol').toUpperCase(),
+    orderPayableAmount: amount,
+    orderType: mode,
     isPartialPayment: false,
-    orderDetails: {cartItems, priceDetails: {deliveryCharges: 0}},
+    paid: false,
+    ...(mode === 'POD' ? {paymentLink: `https://www.zelvora.test/pay/${encodeURIComponent(orderNo)}`} : {}),
+    orderDetails: {cartItems, priceDetails: {deliveryCharges: 0, payableAmount: amount}},
+    sgstTaxAmount: halfTax,
+    cgstTaxAmount: halfTax,
+    ...(cartItems.length === 0 ? {membershipDetails: DEMO_MEMBERSHIP_CONFIRMATION} : {}),
     amountSavedMessage: 'You saved ₹40 on this order',
     banners: [{zvPoints: '40 Zelvora Points'}, {prefix: 'Arriving by', deliveryDate: 'Tomorrow, 7 AM - 9 AM'}],
-    scratchCard: {
-      id: 7101,
-      foregroundUrl: 'https://img.zelvora.test/scratch/cover.png',
-      backgroundUrl: 'https://img.zelvora.test/scratch/reward.png',
-      infoText: 'Scratch to reveal your reward',
-      tncText: 'Terms and conditions apply',
-      tncLink: 'https://www.zelvora.test/help/tnc?header=false',
-      expiry: 'Expires in 3 days',
-    },
+    ...(backend.state.orderCardScratched === true ? {} : {scratchCard: orderScratchCard}),
     isMissionOxygenActive: false,
   };
 }

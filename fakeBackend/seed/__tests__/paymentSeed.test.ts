@@ -24,6 +24,7 @@ beforeEach(() => {
   delete backend().state.demoCart;
   delete backend().state.demoOrders;
   delete backend().state.demoOrderCount;
+  delete backend().state.orderCardScratched;
   installSeed(backend());
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -88,6 +89,46 @@ describe('the demo checkout', () => {
       expect.objectContaining({zvPoints: expect.any(String)}),
       expect.objectContaining({deliveryDate: expect.any(String)}),
     ]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a pay-on-delivery order carries its payment link',
+      {mode: 'pod'},
+      {orderType: 'POD', paymentLink: expect.any(String)},
+    ],
+    [
+      'a membership bought alone names the membership',
+      {cartItems: []},
+      {membershipDetails: {membershipTitle: 'Zelvora Prime', membershipDescription: expect.any(String)}},
+    ],
+  ])('confirms so: %s', async (_, order, fields) => {
+    recordDemoOrder(backend(), {orderNo: 'ZV1234', cartItems: [{sku: 'CHK-CC-500'}], amount: 150, ...order});
+    const store = createTestStore();
+    store.dispatch(getOrderConfirmation({orderNo: 'ZV1234'}));
+    await until(() => checkout(store).orderConfirmationDetails !== undefined);
+    expect(checkout(store).orderConfirmationDetails).toMatchObject(fields);
+  });
+
+  it('stops offering the order’s scratch card once it is scratched', async () => {
+    recordDemoOrder(backend(), {orderNo: 'ZV1234', cartItems: [{sku: 'CHK-CC-500'}], amount: 150, mode: 'cod'});
+    const store = createTestStore();
+    store.dispatch(getOrderConfirmation({orderNo: 'ZV1234'}));
+    await until(() => checkout(store).orderConfirmationDetails !== undefined);
+    const card = checkout(store).orderConfirmationDetails?.scratchCard;
+    expect(card).toMatchObject({id: expect.any(Number)});
+
+    const scratched = await fetch(`${backend().url}/api/coupon/scratched`, {
+      method: 'PUT',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({promotionId: card?.id, scratched: true}),
+    }).then(answer => answer.json());
+    expect(scratched).toMatchObject({action: 'success'});
+
+    store.dispatch({type: 'CHECKOUT/RESET_ORDER_CONFIRMATION'});
+    store.dispatch(getOrderConfirmation({orderNo: 'ZV1234'}));
+    await until(() => Object.keys(checkout(store).orderConfirmationDetails ?? {}).length > 0);
+    expect(checkout(store).orderConfirmationDetails).not.toHaveProperty('scratchCard');
   });
 
   it.each([
