@@ -1151,8 +1151,126 @@ export const steps = [
         'the order was not paid with in-app money',
       );
       await ctx.screenshot('shipment-order-placed');
+    },
+  },
+  {
+    name: 'the placed order shows its confirmation, scratch card, newsletter box and purchase events, and leads home',
+    async run(ctx) {
+      const {page} = ctx;
+      const {demoOrderOf} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
+      const orderNo = ctx.backend.received('/api/orders/payment-methods/V4/zvw', 'POST').at(-1)?.body?.orderNo;
+      const order = demoOrderOf(ctx.backend, orderNo);
+      check(order !== undefined, `the slot screen's order ${orderNo} is not in the demo shop`);
+      const paidLine = `Payment of ₹${order.amount} is successful.`;
+      const loads = () => ctx.backend.received(`/api/v2/order-confirmation/${orderNo}`, 'GET').length;
+      const purchaseEvents = async () => {
+        const calls = await ctx.calls();
+        const of = (service, method, name, field) =>
+          calls.filter(
+            c =>
+              c.service === service && c.method === method && c.args?.[0] === name && c.args?.[1]?.[field] === orderNo,
+          ).length;
+        return {
+          facebook: of('facebook', 'logEvent', 'payment_confirmation', 'orderNo'),
+          facebookPurchase: calls.filter(
+            c => c.service === 'facebook' && c.method === 'logPurchase' && c.args?.[2]?.orderNo === orderNo,
+          ).length,
+          cleverTap: of('clevertap', 'recordEvent', 'payment_confirmation', 'orderNo'),
+          cleverTapPurchase: of('clevertap', 'recordEvent', 'Purchase', 'orderID'),
+          firebase: of('firebaseAnalytics', 'logEvent', 'purchase', 'transaction_id'),
+        };
+      };
+
+      const confirmation = page.locator('[data-testid="confirmation-screen"]:visible');
+      await confirmation.getByText('Your order has been placed!', {exact: true}).waitFor({timeout: 10000});
+      await confirmation.getByText(paidLine, {exact: true}).waitFor({timeout: 10000});
+
+      // The order's scratch card opens over the page; scratched, it offers its "OKAY".
+      const card = page.locator('[data-testid="scratch-view"]').last();
+      await card.waitFor({timeout: 10000});
+      // The popup slides in: scratch once it has come to rest.
+      let box = await card.boundingBox();
+      for (let i = 0; i < 50; i++) {
+        await page.waitForTimeout(100);
+        const next = await card.boundingBox();
+        if (next && box && Math.abs(next.y - box.y) < 0.5) {
+          break;
+        }
+        box = next;
+      }
+      check(box !== null, 'the scratch card has no place on the page');
+      await ctx.screenshot('confirmation-scratch-card');
+      await page.mouse.move(box.x + 5, box.y + 5);
+      await page.mouse.down();
+      for (let row = 0; row <= 10; row++) {
+        const y = box.y + (box.height * row) / 10;
+        await page.mouse.move(box.x + 2, y, {steps: 4});
+        await page.mouse.move(box.x + box.width - 2, y, {steps: 12});
+      }
+      await page.mouse.up();
+      const okay = page.getByRole('button', {name: 'OKAY', exact: true});
+      await okay.waitFor({timeout: 10000});
+      await okay.click();
+      await okay.waitFor({state: 'detached', timeout: 10000});
+      check(
+        ctx.backend.received('/api/coupon/scratched', 'PUT').length > 0,
+        'scratching the card did not report it scratched',
+      );
+      await ctx.screenshot('confirmation');
+
+      const email = confirmation.getByPlaceholder('Enter your email ID here');
+      const submit = confirmation.getByRole('link', {name: 'submit'});
+      const signUps = () => ctx.backend.received('/api/customerSubscription', 'POST').map(r => r.body?.accountEmail);
+      const signUpsBefore = signUps().length;
+      await email.fill('asha@zelvora.online');
+      await submit.click();
+      await page.getByText('Please enter a valid email', {exact: true}).waitFor({timeout: 10000});
+      await email.fill('asha@mail.zelvora.in');
+      await submit.click();
+      await page
+        .getByText('Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!', {exact: true})
+        .waitFor({timeout: 10000});
+      const sent = signUps().slice(signUpsBefore);
+      check(sent.length === 1 && sent[0] === 'asha@mail.zelvora.in', `the newsletter sent ${JSON.stringify(sent)}`);
+
+      const loadsBefore = loads();
+      await confirmation.getByRole('button', {name: 'Track Order'}).click();
+      await visitOf(ctx, 'OrderDetails');
+      // Until the order screen is in, a placeholder stands in its place.
+      const placeholder = page.locator('[data-testid="placeholder-screen"]:visible');
+      if ((await placeholder.count()) > 0) {
+        await placeholder.getByRole('button', {name: 'Back'}).click();
+      } else {
+        await page.getByRole('button', {name: 'Back'}).last().click();
+      }
+      await confirmation.getByText(paidLine, {exact: true}).waitFor({timeout: 10000});
+      check(loads() === loadsBefore + 1, `coming back loaded the details ${loads() - loadsBefore} times`);
+      check(
+        (await page.locator('[data-testid="scratch-view"]:visible').count()) === 0,
+        'the scratched card opened again',
+      );
+
+      const events = await purchaseEvents();
+      check(
+        Object.values(events).every(count => count === 1),
+        `purchase events not sent exactly once: ${JSON.stringify(events)}`,
+      );
+
+      await confirmation.getByRole('button', {name: 'Explore other items'}).click();
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 10000});
+      const cartTab = ctx.tabButton('CART');
+      const deadline = Date.now() + 10000;
+      while ((await cartTab.getByText(/^\d{2,}$/).count()) > 0 && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+      }
+      check((await cartTab.getByText(/^\d{2,}$/).count()) === 0, 'the cart tab still shows a badge after the order');
+
       // Later steps start from the guest's demo session and a fresh demo cart.
-      await post('/api/userLogout', {});
+      await fetch(`${ctx.apiUrl}/api/userLogout`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: '{}',
+      });
       delete ctx.backend.state.demoCart;
     },
   },
