@@ -82,6 +82,8 @@ export const paymentPendingModalStyle = StyleSheet.create({
 });
 
 export const confirmationModalStyle = StyleSheet.create({
+  // Drawn inside the page: its shell takes no room of the page's own.
+  host: {flex: 0},
   modalView: {paddingHorizontal: 20, paddingBottom: 20},
   image: {alignSelf: 'center', width: 200, height: 140},
   title,

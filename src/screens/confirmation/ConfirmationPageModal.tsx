@@ -17,7 +17,11 @@ export function ConfirmationPageModal() {
   const visible = useSelector((state: RootState) => state.modalReducer.confirmationModal === true);
   const close = useCallback(() => dispatch(showConfirmationPageModal(false)), [dispatch]);
   return (
-    <AppModal visible={visible} viewStyle={styles.modalView} updateCurrentModalVisibilityProps={close}>
+    <AppModal
+      visible={visible}
+      style={styles.host}
+      viewStyle={styles.modalView}
+      updateCurrentModalVisibilityProps={close}>
       <Text style={styles.title}>{CAMPAIGN_TEXTS.title}</Text>
       <Text style={styles.description}>{CAMPAIGN_TEXTS.description}</Text>
       <View style={styles.imageRow}>
