@@ -4,7 +4,6 @@ import {AppRegistry} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import appJson from '../app.json';
 import '../index.js';
-import {navigationRef} from '../src/navigation/navigationRef';
 
 // The DOM's own types aren't in the app's TypeScript set-up; this is the one use.
 declare const document: {getElementById(id: string): unknown};
@@ -15,10 +14,6 @@ function PreviewFrame({children}: {children: React.ReactNode}): React.JSX.Elemen
   return <SafeAreaProvider>{children}</SafeAreaProvider>;
 }
 AppRegistry.setWrapperComponentProvider(() => PreviewFrame);
-
-// The e2e opens a few pages that no drawn screen leads to yet (the order confirmation, until the
-// payment page places orders), the way the app's own screens open them.
-(globalThis as {__zelvoraNavigation?: typeof navigationRef}).__zelvoraNavigation = navigationRef;
 
 const rootTag = document.getElementById('root');
 AppRegistry.runApplication(appJson.name, {rootTag});
