@@ -1234,15 +1234,16 @@ export const steps = [
       check(sent.length === 1 && sent[0] === 'asha@mail.zelvora.in', `the newsletter sent ${JSON.stringify(sent)}`);
 
       const loadsBefore = loads();
+      const orderVisits = await visitsOf(ctx, 'OrderDetails');
       await confirmation.getByRole('button', {name: 'Track Order'}).click();
-      await visitOf(ctx, 'OrderDetails');
-      // Until the order screen is in, a placeholder stands in its place.
-      const placeholder = page.locator('[data-testid="placeholder-screen"]:visible');
-      if ((await placeholder.count()) > 0) {
-        await placeholder.getByRole('button', {name: 'Back'}).click();
-      } else {
-        await page.getByRole('button', {name: 'Back'}).last().click();
-      }
+      await nextVisitOf(ctx, 'OrderDetails', orderVisits);
+      const details = page.locator('[data-testid="order-details-screen"]:visible');
+      await details.waitFor({timeout: 10000});
+      check(
+        ctx.backend.received(`/api/v4/showOrderDetails/${orderNo}`, 'GET').length > 0,
+        `"Track Order" did not open order ${orderNo}`,
+      );
+      await details.getByRole('button', {name: 'Back'}).first().click();
       await confirmation.getByText(paidLine, {exact: true}).waitFor({timeout: 10000});
       check(loads() === loadsBefore + 1, `coming back loaded the details ${loads() - loadsBefore} times`);
       check(
