@@ -24,6 +24,8 @@ import {NotificationsSaga} from './notifications/sagas';
 import {productReducer} from './product/reducer';
 import {productSaga} from './product/sagas';
 import {remoteConfigReducer} from './remoteConfig/reducer';
+import {subscriptionReducer} from './subscription/reducer';
+import {SubscriptionSaga} from './subscription/sagas';
 import {WalletSaga} from './wallet/sagas';
 import {zvPrimeReducer} from './zvPrime/reducer';
 import {ZelvoraPrimeSaga} from './zvPrime/sagas';
@@ -42,6 +44,7 @@ export const rootReducer = combineReducers({
   notificationReducer,
   remoteConfigReducer,
   zvPrimeReducer,
+  subscriptionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -59,6 +62,7 @@ export function* rootSaga() {
     ...WalletSaga,
     ...NotificationsSaga,
     ...ZelvoraPrimeSaga,
+    ...SubscriptionSaga,
     takeEvery(GET_LAUNCH_INFO, getLaunchCheckSaga),
     takeEvery(SET_NOTIFICATION_MSG_ANIMATE, setAppNotificationSaga),
     takeEvery(MERGE_LAUNCH_INFO, mergeLaunchInfoSaga),

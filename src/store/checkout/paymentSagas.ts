@@ -39,7 +39,7 @@ export function* getPaymentSummarySaga(action: CheckoutActionOf<typeof GET_PAYME
 }
 
 // Gateway 2 sends its saved addresses without ids, and the UPI section tells them apart by one.
-function withTokenIds(methods: PaymentMethods): PaymentMethods {
+export function withTokenIds(methods: PaymentMethods): PaymentMethods {
   if (methods.pgId !== PAYMENT_GATEWAYS.PAYU.id || !Array.isArray(methods.savedUPIs)) {
     return methods;
   }

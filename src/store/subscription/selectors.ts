@@ -1,0 +1,15 @@
+import type {RootState} from '../index';
+import type {SubscriptionState} from './types';
+import {subscriptionInitialState} from './reducer';
+
+type PartialRoot = Partial<Pick<RootState, 'subscriptionReducer'>> | undefined;
+
+const sliceOf = (state: PartialRoot): SubscriptionState => state?.subscriptionReducer ?? subscriptionInitialState;
+
+/** What the add and remove workers recompute from. */
+export const subscriptionItemsSelector = (state: PartialRoot) => {
+  const {subscriptionItems, selectedDay, calendar} = sliceOf(state);
+  return {subscriptionItems, selectedDay, calendar};
+};
+
+export const weeksSelector = (state: PartialRoot) => sliceOf(state).calendar?.weeks;
