@@ -10,6 +10,7 @@ import {installLoginRoutes} from './login';
 import {installAccountsRoutes} from './accounts';
 import {installBlogRoutes} from './blog';
 import {installWalletRoutes} from './wallet';
+import {installSubscriptionRoutes} from './subscription';
 
 /**
  * Every feature's default routes. Each feature adds a module under
@@ -27,6 +28,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installAccountsRoutes,
   installBlogRoutes,
   installWalletRoutes,
+  backend => installSubscriptionRoutes(backend),
 ];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {

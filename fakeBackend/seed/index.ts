@@ -31,6 +31,7 @@ import {customerLaunchInfo, installLoginSeed, sessionAddress} from './login';
 import {installPaymentSeed, scratchOrderCard} from './payment';
 import {installAccountsSeed} from './accounts';
 import {installBlogSeed} from './blog';
+import {installSubscriptionSeed} from './subscription';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
@@ -286,6 +287,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
 
   // The blog tree, the newest posts and the articles.
   installBlogSeed(backend);
+
+  // The Ramadan plan: its calendar, items, slot, summary, payment and confirmation.
+  installSubscriptionSeed(backend);
 
   return backend;
 }
