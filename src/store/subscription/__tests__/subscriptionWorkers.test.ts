@@ -12,7 +12,7 @@ import {
   removeItem,
   setSubscriptionSlot,
 } from '..';
-import type {SubscriptionDay, SubscriptionItemRequest, SubscriptionSection} from '..';
+import type {SubscriptionDay, SubscriptionSection} from '..';
 import {backend, puts, setUpSubscriptionTests, slice, storeWithCalendar, toast} from './subscriptionKit';
 import type {Store} from './subscriptionKit';
 
@@ -36,7 +36,7 @@ const dayOf = (store: Store, date: string) =>
     .find(day => day.date === date);
 
 /** The product card's request for one unit of a product on the slice's selected day. */
-function unitRequest(store: Store, productId: number, fields: Partial<SubscriptionItemRequest> = {}) {
+function unitRequest(store: Store, productId: number, fields: {selectedDate?: string} = {}) {
   const product = slice(store)
     .subscriptionItems?.flatMap(section => section.products ?? [])
     .find(p => p.productId === productId);
@@ -50,10 +50,10 @@ function unitRequest(store: Store, productId: number, fields: Partial<Subscripti
     productName: product?.productName,
     source: 'RamzaanSpecial',
     isCart: false,
-    successOpCb: jest.fn(),
-    failOpCb: jest.fn(),
     ...selectedDay,
     ...fields,
+    successOpCb: jest.fn(),
+    failOpCb: jest.fn(),
   };
 }
 
