@@ -53,7 +53,7 @@ describe('the demo subscription', () => {
       [true, false],
       [true, false],
     ]);
-    expect(days(store)[0]?.date > new Date().toISOString().slice(0, 10)).toBe(true);
+    expect((days(store)[0]?.date ?? '') > new Date().toISOString().slice(0, 10)).toBe(true);
     expect(calendar.timeSlots).toHaveLength(3);
     expect(slice(store).selectedSlot).toMatchObject({slotId: 2});
     expect(calendar.activeDay?.date).toBe(days(store)[1]?.date);

@@ -1,5 +1,4 @@
 import type {ViewerAddress} from '../../component/AddressViewer';
-import type {SummaryRow} from '../cart/types';
 import type {PaymentMethods} from '../checkout/types';
 import type {ListingProduct} from '../product/types';
 
@@ -136,7 +135,8 @@ export interface SubscriptionOrderSummary {
   completeAddressesList?: unknown[];
   upfrontDiscount?: string;
   timeSlots?: string;
-  summaryOrder?: SummaryRow[];
+  /** The server-drawn payment summary lines. */
+  summaryOrder?: Array<Record<string, unknown>>;
   weeks?: SubscriptionSummaryWeek[];
   [field: string]: unknown;
 }
