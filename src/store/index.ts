@@ -41,10 +41,10 @@ export const rootReducer = combineReducers({
   modalReducer,
   accountsReducer,
   blogReducer,
+  subscriptionReducer,
   notificationReducer,
   remoteConfigReducer,
   zvPrimeReducer,
-  subscriptionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -59,10 +59,10 @@ export function* rootSaga() {
     ...homeSaga,
     ...accountsSaga,
     ...BlogSaga,
+    ...SubscriptionSaga,
     ...WalletSaga,
     ...NotificationsSaga,
     ...ZelvoraPrimeSaga,
-    ...SubscriptionSaga,
     takeEvery(GET_LAUNCH_INFO, getLaunchCheckSaga),
     takeEvery(SET_NOTIFICATION_MSG_ANIMATE, setAppNotificationSaga),
     takeEvery(MERGE_LAUNCH_INFO, mergeLaunchInfoSaga),
