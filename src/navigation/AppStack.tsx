@@ -20,6 +20,7 @@ import {LocationSearchScreen} from '../screens/location/LocationSearchScreen';
 import {ResetPasswordScreen} from '../screens/login/ResetPasswordScreen';
 import {NotificationsScreen} from '../screens/notifications/NotificationsScreen';
 import {OffersScreen} from '../screens/offers/OffersScreen';
+import {PaymentScreen} from '../screens/payment/PaymentScreen';
 import {ProductScreen} from '../screens/product/ProductScreen';
 import {ProductListingScreen} from '../screens/productListing/ProductListingScreen';
 import {SearchListingScreen} from '../screens/search/SearchListingScreen';
@@ -54,6 +55,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.BLOGS_DETAILS]: BlogsDetailsScreen,
   [ROUTES.PHONE_LOGIN]: PhoneLoginScreen,
   [ROUTES.OTP]: OTPScreen,
+  [ROUTES.PAYMENT]: PaymentScreen,
   [ROUTES.LOCATION_SEARCH]: LocationSearchScreen,
   [ROUTES.LOCATION_MAP]: LocationMapScreen,
   [ROUTES.ACCOUNT]: AccountPage,

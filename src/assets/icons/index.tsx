@@ -217,3 +217,65 @@ export function LocationBarLocationMarkerIcon({width = 40, height = 40, color = 
     </Svg>
   );
 }
+
+export function RadioIcon({width = 20, height = 20, color = RED, selected = false}: IconProps & {selected?: boolean}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={8.5} stroke={selected ? color : '#999999'} strokeWidth={1.5} fill="none" />
+      {selected ? <Circle cx={10} cy={10} r={5} fill={color} /> : null}
+    </Svg>
+  );
+}
+
+export function CheckBoxIcon({width = 20, height = 20, color = RED, ticked = false}: IconProps & {ticked?: boolean}) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Rect
+        x={1}
+        y={1}
+        width={18}
+        height={18}
+        rx={3}
+        stroke={ticked ? color : '#999999'}
+        strokeWidth={1.5}
+        fill={ticked ? color : 'none'}
+      />
+      {ticked ? (
+        <Path d="M5.5 10.5l3 3 6-7" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}
+
+export function InAppMoneyIcon({width = 32, height = 32, color = '#fff'}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 32 32">
+      <Rect x={3} y={8} width={26} height={18} rx={3} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M3 12h20a3 3 0 013 3v0a3 3 0 01-3 3H3" stroke={color} strokeWidth={1.8} fill="none" />
+      <Circle cx={22} cy={15} r={1.4} fill={color} />
+      <Path d="M7 8l13-4 2 4" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function CashIcon({width = 40, height = 28, color = '#25885b'}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 28">
+      <Rect x={2} y={4} width={36} height={20} rx={3} stroke={color} strokeWidth={2} fill="none" />
+      <Circle cx={20} cy={14} r={5} stroke={color} strokeWidth={2} fill="none" />
+      <Circle cx={8} cy={14} r={1.5} fill={color} />
+      <Circle cx={32} cy={14} r={1.5} fill={color} />
+    </Svg>
+  );
+}
+
+export function PayOnDeliveryIcon({width = 40, height = 40, color = RED}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40">
+      <Rect x={11} y={3} width={18} height={34} rx={3} stroke={color} strokeWidth={2} fill="none" />
+      <Rect x={15} y={11} width={10} height={10} stroke={color} strokeWidth={1.6} fill="none" />
+      <Rect x={18} y={14} width={4} height={4} fill={color} />
+      <Line x1={17} y1={31} x2={23} y2={31} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

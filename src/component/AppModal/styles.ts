@@ -79,6 +79,7 @@ export const paymentPendingModalStyle = StyleSheet.create({
   image: {alignSelf: 'center', width: 80, height: 80, marginBottom: 10},
   title,
   description: {...body, marginTop: 8},
+  smallText: {...body, fontSize: 12, lineHeight: 17},
 });
 
 export const confirmationModalStyle = StyleSheet.create({

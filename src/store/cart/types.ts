@@ -80,6 +80,18 @@ export interface CartMembershipDetails {
   [field: string]: unknown;
 }
 
+/** One line of a payment summary exactly as the server draws it; every field may be missing. */
+export interface SummaryRow {
+  key?: string;
+  text?: string;
+  amount?: number | string;
+  hideEmpty?: boolean;
+  prefixIconUrl?: string;
+  hexcolors?: string;
+  showSign?: string;
+  [field: string]: unknown;
+}
+
 /** The cart as the server returns it; every field may be missing. */
 export interface ShoppingCart {
   cartItems?: CartItem[];

@@ -1,7 +1,7 @@
 // Checkout records as the backend sends them, the location records the checks
 // post and read, and the checkout slice. Fields not listed here may arrive and
 // are carried along untouched.
-import type {CartItem, ScratchCard} from '../cart/types';
+import type {CartItem, ScratchCard, SummaryRow} from '../cart/types';
 import type {ServiceabilityResult} from '../home/types';
 import type {RecordId} from '../product/types';
 
@@ -49,11 +49,16 @@ export type LocationEventRecord = {
   state: unknown;
 };
 
+/** The amounts of the order payment page's summary. */
 export interface BillingDetails {
+  /** Shown as payable and charged online. */
   payableAmount?: number;
   totalItems?: number;
+  /** The in-app money the page's box offers. */
   payableWalletAmount?: number;
+  /** The balance. */
   zvWalletAmount?: number;
+  /** What in-app money leaves to pay; 0 when it covers the whole order. */
   diffPartialPaymentAmount?: number;
   [field: string]: unknown;
 }
@@ -61,39 +66,165 @@ export interface BillingDetails {
 /** The `data` of the payment summary request. */
 export interface PaymentSummary {
   billingDetails?: BillingDetails;
+  /** Whether the amounts count the in-app money in. */
   isPartialPayment?: boolean;
   /** Rows drawn by the cart's summary component. */
-  summaryOrder?: Array<Record<string, unknown>>;
+  summaryOrder?: SummaryRow[];
   [field: string]: unknown;
 }
 
+/** A card stored with the gateway. */
+export interface SavedCard {
+  /** The gateway's token; the entry's id on screen. */
+  tokenId?: string;
+  /** The card's brand ("Visa", "Amex"…), compared without regard to case. */
+  network?: string;
+  name?: string;
+  last4?: string;
+  /** 1 to 12. */
+  expiryMonth?: number;
+  expiryYear?: number;
+  [field: string]: unknown;
+}
+
+/** A UPI id stored with the gateway: `username`@`handle`. */
 export interface SavedUPI {
   username?: string;
   handle?: string;
-  tokenId?: unknown;
+  /** Gateway 1: the server's token. Gateway 2: a random number set when the offer is stored. */
+  tokenId?: string | number;
   [field: string]: unknown;
 }
 
-/** The `data` of the payment methods request. */
+/** A wallet the gateway takes; `code` is its id on screen. */
+export interface WalletOption {
+  name?: string;
+  code?: string;
+  [field: string]: unknown;
+}
+
+/** A bank the gateway takes for net banking; `code` is its id on screen. */
+export interface BankOption {
+  name?: string;
+  code?: string;
+  [field: string]: unknown;
+}
+
+/** The `data` of the payment methods request: the offer every payment screen works on. */
 export interface PaymentMethods {
-  /** 1 or 2. */
+  /** `PAYMENT_GATEWAYS`: 1 or 2; decides the form of every choice. */
   pgId?: number;
   pgCid?: string | null;
   isCOD?: boolean;
   isPOD?: boolean;
+  /** Why cash on delivery is not allowed. */
   isCODMessage?: string;
+  /** Why pay on delivery is not allowed. */
   isPODMessage?: string;
+  /** In-app money pays the whole amount; no gateway is needed. */
   isZVW?: boolean;
   isZVWMessage?: string;
   zvWalletAmount?: number;
   totalPayableAmount?: number;
+  /** What the balance lacks; 0 or absent when it covers the amount. */
   differenceAmount?: number;
-  savedCards?: Array<Record<string, unknown>>;
+  savedCards?: SavedCard[];
   savedUPIs?: SavedUPI[];
-  wallets?: Array<Record<string, unknown>>;
-  netBankings?: Array<Record<string, unknown>>;
+  wallets?: WalletOption[];
+  netBankings?: BankOption[];
   [field: string]: unknown;
 }
+
+/**
+ * What a method section hands to its page, one form per variant and gateway.
+ * Field names are the gateways' own and go on as they stand; a field a form
+ * doesn't name is absent, never empty.
+ */
+export type SavedCardChoice =
+  | {mode: 'POL'; payVia: 'savedCard'; token: string; 'card[cvv]': string}
+  | {
+      mode: 'POL';
+      payVia: 'savedCard';
+      token: string;
+      store_card_token: string;
+      ccvv: string;
+      expiryYear: number | string;
+      expiryMonth: number | string;
+      name: string;
+    };
+
+export type NewCardChoice =
+  | {
+      mode: 'pol';
+      payVia: 'CC';
+      method: 'card';
+      'card[number]': string;
+      'card[expiry_month]': string;
+      'card[expiry_year]': string;
+      'card[cvv]': string;
+      'card[name]': string;
+      save: number | boolean;
+    }
+  | {
+      mode: 'pol';
+      payVia: 'CC';
+      method: 'card';
+      pg: string;
+      bankcode: string;
+      ccnum: string;
+      card_name: string;
+      ccvv: string;
+      ccexpmon: string;
+      ccexpyr: string;
+      store_card: number | boolean;
+    };
+
+/** Gateway 2 marks the two UPI apps it opens itself. */
+type UpiApp = {isGoogle?: boolean; isPhonepe?: boolean};
+
+export type NewUpiChoice =
+  | {mode: 'pol'; payVia: 'upi'; method: 'upi'; vpa: string; save: number | boolean}
+  | ({
+      mode: 'pol';
+      payVia: 'upi';
+      method: 'upi';
+      vpa: string;
+      save: number | boolean;
+      pg: string;
+      bankcode: string;
+    } & UpiApp);
+
+export type SavedUpiChoice =
+  | {mode: 'pol'; payVia: 'savedUpi'; method: 'upi'; token: string | number}
+  | ({
+      mode: 'pol';
+      payVia: 'savedUpi';
+      method: 'upi';
+      token: string | number;
+      pg: string;
+      bankcode: string;
+      vpa: string;
+    } & UpiApp);
+
+export type WalletChoice =
+  | {mode: 'pol'; payVia: 'wallet'; method: 'wallet'; wallet: string}
+  | {mode: 'pol'; payVia: 'wallet'; method: 'wallet'; wallet: string; pg: string; isWallet: boolean; bankCode: string};
+
+export type NetBankingChoice =
+  | {mode: 'pol'; payVia: 'netbanking'; method: 'netbanking'; bank: string}
+  | {mode: 'pol'; payVia: 'netbanking'; method: 'netbanking'; bank: string; pg: string; bankcode: string};
+
+/** Pay on delivery, cash on delivery, or wholly from in-app money: the mode alone. */
+export type OfflineChoice = {mode: 'pod' | 'cod' | 'zvw'};
+
+export type PaymentChoice =
+  | SavedCardChoice
+  | NewCardChoice
+  | NewUpiChoice
+  | SavedUpiChoice
+  | WalletChoice
+  | NetBankingChoice
+  | OfflineChoice;
 
 /** One time slot of a delivery day; fields the app doesn't read go back with the slot. */
 export interface DeliverySlot {
@@ -175,6 +306,14 @@ export interface PaymentData {
   surl?: unknown;
   [field: string]: unknown;
 }
+
+/** The order payment page's choice with the amounts it adds before placing. */
+export type OrderPaymentData = PaymentChoice & {
+  amount?: number;
+  pgCid?: string | null;
+  pgId?: number;
+  isPartialPayment?: boolean;
+};
 
 /** The `data` of the create-order answer. */
 export interface NewOrder {

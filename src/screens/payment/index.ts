@@ -1,0 +1,23 @@
+export {PaymentScreen} from './PaymentScreen';
+export type {PaymentRouteParams} from './PaymentScreen';
+export {
+  CANCELLATION_TEXTS,
+  createPlaceOrderCallbacks,
+  openOverHome,
+  paymentPageColumn,
+  PLACE_ORDER_TEXTS,
+  PlaceOrderPages,
+  replacePage,
+} from './placeOrderCallbacks';
+export type {CallbackPage, PlaceOrderCallbacks, PlaceOrderColumn} from './placeOrderCallbacks';
+export {ConditionalView} from './components/ConditionalView';
+export {CheckBoxToggle} from './components/CheckBoxToggle';
+export {PaymentPendingModal, PAYMENT_PENDING_TEXTS} from './components/PaymentPendingModal';
+export {PaymentFailedModal} from './components/PaymentFailedModal';
+export {PayOnDeliveryOption, DELIVERY_OPTION_TEXTS} from './components/PayOnDeliveryOption';
+export {TransactionalSummaryHeader, TRANSACTIONAL_SUMMARY} from './components/TransactionalSummaryHeader';
+export {OrderSummaryModal, orderSummaryTitle} from './components/OrderSummaryModal';
+export {usePartialPaymentCheckBox} from './usePartialPaymentCheckBox';
+export {IN_APP_MONEY_MODE, PAYMENT_SECTIONS} from './sections';
+export {paymentStyles, inAppMoneyOptionStyles, ENLARGED_HEADER_HEIGHT} from './styles';
+export type {PaymentModeId, PaymentSectionKey, PaymentSectionProps, SheetHider} from './types';

@@ -1,0 +1,229 @@
+// The four callbacks a payment page hands the worker that takes its money.
+// The rules every page shares are written once here; what differs between the
+// pages (where a success leads, how a redirect is followed, how the second
+// gateway's answers are read) is one column of `PlaceOrderPages`.
+import {StackActions, type ParamListBase} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import type {Dispatch, UnknownAction} from 'redux';
+import {CHECKOUT_FAILURE_REDIRECT} from '../../constants/constants';
+import {ROUTES} from '../../constants/routes';
+import {MEMBERSHIP_PAYMENT_ERROR_MESSAGE} from '../../constants/texts';
+import {showOrderFailedModal, showPaymentPendingModal} from '../../store/modal/actions';
+import {parseJsonRecord} from '../../utils/gatewayPayments';
+import {isRecord} from '../../utils/isRecord';
+import type {SheetHider} from './types';
+
+type Json = Record<string, unknown>;
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+export const PLACE_ORDER_TEXTS = Object.freeze({
+  paymentFailed: 'Payment Failed. ',
+  tryAgain: 'Payment Failed. Please try again',
+  invalidFields: 'Please update invalid fields.',
+  errorCode: 'Error Code: ',
+  cart: 'There are updates in your cart. You will be shortly redirected to cart',
+  shipment: 'Error with delivery slots. You will be shortly redirected to choose slot.',
+  membership: MEMBERSHIP_PAYMENT_ERROR_MESSAGE,
+});
+
+/** The two texts a gateway-1 checkout closed by the user ends with. */
+export const CANCELLATION_TEXTS: readonly string[] = Object.freeze([
+  'User pressed back button',
+  'User Cancelled Payment',
+]);
+
+// A line break inside a notice's message.
+const LINE_BREAK = ' \n ';
+export const REDIRECT_DELAY_MS = 1000;
+
+/** What the callbacks may do to the page that made them; they may run after it has gone. */
+export interface CallbackPage {
+  navigation: Navigation;
+  /** The key of the page's route, so it can be replaced while it is still in the stack. */
+  routeKey: string;
+  dispatch: Dispatch<UnknownAction>;
+  setBusy: (busy: boolean) => void;
+  /** Sets the message and opens the page's notice (the toast, on a page without one). */
+  showMessage: (text: string) => void;
+  /** The sheet the chosen section paid from. */
+  hideSheet?: SheetHider;
+}
+
+/** One page's column: its answers where the pages differ. */
+export interface PlaceOrderColumn {
+  /** `cb` with a result whose `action` is "success". */
+  placed: (result: Json, page: CallbackPage) => void;
+  /** `appFailedCb` with a step: the server's redirect, as sent. */
+  redirect: (redirect: unknown, page: CallbackPage) => void;
+  payUSuccess: (args: readonly unknown[], page: CallbackPage) => void;
+  payUFailure: (args: readonly unknown[], page: CallbackPage) => void;
+}
+
+export interface PlaceOrderCallbacks {
+  cb: (result?: unknown) => void;
+  appFailedCb: (failure?: unknown) => void;
+  payUSuccessCb: (...args: unknown[]) => void;
+  payUFailureCb: (...args: unknown[]) => void;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
+
+/** The stack reset to "Home" alone, then `name` on top. */
+export function openOverHome(page: CallbackPage, name: string, params?: object, homeParams?: object): void {
+  page.navigation.reset({
+    index: 1,
+    routes: [
+      {name: ROUTES.HOME, params: homeParams},
+      {name, params},
+    ],
+  });
+}
+
+/** `name` in the page's place; pushed when the page has already left the stack. */
+export function replacePage(page: CallbackPage, name: string, params?: object): void {
+  const state = page.navigation.getState();
+  if (state?.routes?.some(route => route.key === page.routeKey)) {
+    page.navigation.dispatch({...StackActions.replace(name, params), source: page.routeKey, target: state.key});
+  } else {
+    page.navigation.dispatch(StackActions.push(name, params));
+  }
+}
+
+const later = (act: () => void) => {
+  setTimeout(act, REDIRECT_DELAY_MS);
+};
+
+/** The message of a failed result: the server's description, the code, and the fixed texts. */
+function failureMessage(result: Json): string {
+  const error = recordOf(result.error);
+  if (result.error == null && result.data == null) {
+    return PLACE_ORDER_TEXTS.tryAgain;
+  }
+  const code = error.code === undefined || error.code === null || error.code === '' ? '' : String(error.code);
+  const codePart = code ? `${PLACE_ORDER_TEXTS.errorCode}${code}` : '';
+  const description = textOf(error.description);
+  if (description !== '') {
+    return `${description}${LINE_BREAK}${codePart} `;
+  }
+  const dataDescription = textOf(recordOf(result.data).description);
+  return `${dataDescription}${LINE_BREAK}${PLACE_ORDER_TEXTS.tryAgain}${LINE_BREAK}${codePart} `;
+}
+
+const isFailedResult = (result: Json): boolean =>
+  result.action === 'failure' ||
+  recordOf(result.data).orderStatus === 'ORDER_FAILED' ||
+  recordOf(result.error).code === 'BAD_REQUEST_ERROR';
+
+/** One attempt's callbacks for a page, from its column. Each turns busy off; none throws. */
+export function createPlaceOrderCallbacks(column: PlaceOrderColumn, page: CallbackPage): PlaceOrderCallbacks {
+  const guarded =
+    <A extends unknown[]>(name: string, run: (...args: A) => void) =>
+    (...args: A) => {
+      try {
+        page.setBusy(false);
+        run(...args);
+      } catch (error) {
+        console.log(`Err@ ${name}: `, error instanceof Error ? error.message : 'callback failed');
+      }
+    };
+
+  return {
+    cb: guarded('cb', (result?: unknown) => {
+      page.hideSheet?.(false);
+      if (typeof result === 'string') {
+        if (CANCELLATION_TEXTS.includes(result)) {
+          page.showMessage(`${PLACE_ORDER_TEXTS.paymentFailed}${result}`);
+        }
+        return;
+      }
+      if (!isRecord(result)) {
+        return;
+      }
+      if (isFailedResult(result)) {
+        page.showMessage(failureMessage(result));
+      } else if (result.action === 'success') {
+        column.placed(result, page);
+      }
+    }),
+    appFailedCb: guarded('appFailedCb', (failure?: unknown) => {
+      const record = recordOf(failure);
+      if (record.step === undefined || record.step === null || record.step === '') {
+        page.showMessage(textOf(recordOf(record.data).description) || PLACE_ORDER_TEXTS.invalidFields);
+        return;
+      }
+      const fromError = recordOf(recordOf(record.error).data).redirect;
+      column.redirect(fromError ?? record.redirect, page);
+    }),
+    payUSuccessCb: guarded('payUSuccessCb', (...args: unknown[]) => column.payUSuccess(args, page)),
+    payUFailureCb: guarded('payUFailureCb', (...args: unknown[]) => column.payUFailure(args, page)),
+  };
+}
+
+// ---- The order payment page ----
+
+/**
+ * The redirect a checkout failure asks for: the first three values in any mix
+ * of capitals, the membership page's only as written.
+ */
+function checkoutRedirectOf(redirect: unknown): string | undefined {
+  if (typeof redirect !== 'string') {
+    return undefined;
+  }
+  if (redirect === CHECKOUT_FAILURE_REDIRECT.MEMBERSHIP_LANDING_SCREEN) {
+    return redirect;
+  }
+  const lower = redirect.toLowerCase();
+  const matched = [CHECKOUT_FAILURE_REDIRECT.CART, CHECKOUT_FAILURE_REDIRECT.SHIPMENT, CHECKOUT_FAILURE_REDIRECT.ORDER_FAILURE];
+  return matched.find(value => value === lower);
+}
+
+const openConfirmation = (page: CallbackPage, order: unknown) => openOverHome(page, ROUTES.CONFIRMATION, {order});
+
+export const paymentPageColumn: PlaceOrderColumn = Object.freeze({
+  placed: (result: Json, page: CallbackPage) => openConfirmation(page, result.data),
+  redirect: (redirect: unknown, page: CallbackPage) => {
+    switch (checkoutRedirectOf(redirect)) {
+      case CHECKOUT_FAILURE_REDIRECT.CART:
+        page.showMessage(PLACE_ORDER_TEXTS.cart);
+        later(() => openOverHome(page, ROUTES.CART));
+        break;
+      case CHECKOUT_FAILURE_REDIRECT.SHIPMENT:
+        page.showMessage(PLACE_ORDER_TEXTS.shipment);
+        later(() => replacePage(page, ROUTES.SHIPMENT));
+        break;
+      case CHECKOUT_FAILURE_REDIRECT.ORDER_FAILURE:
+        page.dispatch(showOrderFailedModal(true));
+        replacePage(page, ROUTES.CART);
+        break;
+      case CHECKOUT_FAILURE_REDIRECT.MEMBERSHIP_LANDING_SCREEN:
+        page.showMessage(PLACE_ORDER_TEXTS.membership);
+        later(() => replacePage(page, ROUTES.PRIME));
+        break;
+      default:
+        break;
+    }
+  },
+  payUSuccess: ([response, , answer]: readonly unknown[], page: CallbackPage) => {
+    const txnid = parseJsonRecord(response)?.txnid;
+    const orderNo = txnid || recordOf(recordOf(answer).data).orderNo;
+    if (orderNo) {
+      openConfirmation(page, {orderNo});
+    }
+  },
+  payUFailure: ([response]: readonly unknown[], page: CallbackPage) => {
+    const parsed = parseJsonRecord(response);
+    if ((parsed ?? {}).status === 'pending') {
+      page.dispatch(showPaymentPendingModal(true));
+      return;
+    }
+    page.dispatch(showPaymentPendingModal(false));
+    const errorText = parsed ? parsed.Error_Message : recordOf(response).Error_Message;
+    page.showMessage(textOf(errorText) || PLACE_ORDER_TEXTS.tryAgain);
+  },
+});
+
+/** Every payment page's column, by its route. */
+export const PlaceOrderPages = Object.freeze({
+  [ROUTES.PAYMENT]: paymentPageColumn,
+});

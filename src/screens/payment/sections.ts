@@ -1,0 +1,26 @@
+import type {ComponentType} from 'react';
+import {PayOnDeliveryOption} from './components/PayOnDeliveryOption';
+import type {PaymentSectionKey, PaymentSectionProps} from './types';
+
+// Method sections this build doesn't have yet: the row is kept in its place and draws nothing.
+const NotYetOffered: ComponentType<PaymentSectionProps> = () => null;
+
+export interface PaymentSectionRow {
+  key: PaymentSectionKey;
+  title: string;
+  component: ComponentType<PaymentSectionProps>;
+}
+
+/** The order payment page's sections, in their order; a separator follows each but "pod". */
+export const PAYMENT_SECTIONS: readonly PaymentSectionRow[] = Object.freeze([
+  {key: 'zelvraMoney', title: 'Preferred Payment', component: NotYetOffered},
+  {key: 'savedCards', title: 'Credit/Debit Cards', component: NotYetOffered},
+  {key: 'savedUPIs', title: 'UPI', component: NotYetOffered},
+  {key: 'wallets', title: 'Wallets', component: NotYetOffered},
+  {key: 'netBankings', title: 'Net banking', component: NotYetOffered},
+  {key: 'pod', title: 'By SMS links & QR code', component: PayOnDeliveryOption},
+  {key: 'cod', title: 'By Cash', component: PayOnDeliveryOption},
+]);
+
+/** The id the in-app money option answers to. */
+export const IN_APP_MONEY_MODE = 'ZELVORA MONEY';
