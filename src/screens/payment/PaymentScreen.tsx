@@ -68,7 +68,6 @@ function OrderPaymentPage(): React.JSX.Element {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const checkout = useSelector((state: RootState) => selectCheckoutDetails(state));
-  const customerType = useSelector((state: RootState) => state.initialReducer?.launchInfo?.customerType);
   const params = useMemo(() => route.params ?? {}, [route.params]);
 
   const [selectedMode, setSelectedMode] = useState<PaymentModeId>('');

@@ -16,7 +16,9 @@ export function PaymentFailedModal({modalShow = false, title = '', message = '',
   return (
     <AppModal visible={modalShow} updateCurrentModalVisibilityProps={() => onPress()}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.title}>{message}</Text>
+      <Text style={styles.title} testID="payment-failed-message">
+        {message}
+      </Text>
     </AppModal>
   );
 }
