@@ -240,9 +240,7 @@ export function CheckBoxIcon({width = 20, height = 20, color = RED, ticked = fal
         strokeWidth={1.5}
         fill={ticked ? color : 'none'}
       />
-      {ticked ? (
-        <Path d="M5.5 10.5l3 3 6-7" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" />
-      ) : null}
+      {ticked ? <Path d="M5.5 10.5l3 3 6-7" stroke="#fff" strokeWidth={2} fill="none" strokeLinecap="round" /> : null}
     </Svg>
   );
 }

@@ -19,7 +19,12 @@ const trailOf = ({shipmentItems, availableDeliverySlots, customerType}: Checkout
 });
 
 // Both go to CleverTap alone.
-export function sendAddPaymentInfo(trail: CheckoutTrail, totalAmount: unknown, usedZelvoraMoney: unknown, source: string) {
+export function sendAddPaymentInfo(
+  trail: CheckoutTrail,
+  totalAmount: unknown,
+  usedZelvoraMoney: unknown,
+  source: string,
+) {
   sendAnalytics({
     key: 'Add Payment Info',
     payload: {...trailOf(trail), totalAmount, usedZelvoraMoney, source},

@@ -174,7 +174,11 @@ function checkoutRedirectOf(redirect: unknown): string | undefined {
     return redirect;
   }
   const lower = redirect.toLowerCase();
-  const matched = [CHECKOUT_FAILURE_REDIRECT.CART, CHECKOUT_FAILURE_REDIRECT.SHIPMENT, CHECKOUT_FAILURE_REDIRECT.ORDER_FAILURE];
+  const matched = [
+    CHECKOUT_FAILURE_REDIRECT.CART,
+    CHECKOUT_FAILURE_REDIRECT.SHIPMENT,
+    CHECKOUT_FAILURE_REDIRECT.ORDER_FAILURE,
+  ];
   return matched.find(value => value === lower);
 }
 

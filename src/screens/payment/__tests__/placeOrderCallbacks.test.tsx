@@ -48,7 +48,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('the payment page\'s callbacks: messages', () => {
+describe("the payment page's callbacks: messages", () => {
   it.each<[string, CallbackName, unknown[], string | undefined]>([
     ['a gateway-1 cancellation', 'cb', ['User Cancelled Payment'], 'Payment Failed. User Cancelled Payment'],
     ['the back button on gateway 1', 'cb', ['User pressed back button'], 'Payment Failed. User pressed back button'],
@@ -61,9 +61,14 @@ describe('the payment page\'s callbacks: messages', () => {
       [{error: {code: 'BAD_REQUEST_ERROR', description: 'Card declined'}}],
       'Card declined \n Error Code: BAD_REQUEST_ERROR ',
     ],
-    ['an offline failure with no description', 'cb', [{action: 'failure', data: {orderNo: 'ZV1'}}], ` \n ${TRY_AGAIN} \n  `],
     [
-      'a failed order with the server\'s description and a code',
+      'an offline failure with no description',
+      'cb',
+      [{action: 'failure', data: {orderNo: 'ZV1'}}],
+      ` \n ${TRY_AGAIN} \n  `,
+    ],
+    [
+      "a failed order with the server's description and a code",
       'cb',
       [{action: 'success', data: {orderStatus: 'ORDER_FAILED', description: 'Order failed'}, error: {code: 'E42'}}],
       `Order failed \n ${TRY_AGAIN} \n Error Code: E42 `,
@@ -79,8 +84,18 @@ describe('the payment page\'s callbacks: messages', () => {
       [{step: 'placeOrder', error: {data: {redirect: 'membershiplandingscreen'}}}],
       undefined,
     ],
-    ['a gateway-2 failure', 'payUFailureCb', ['{"status":"failure","Error_Message":"Bank declined"}', {}], 'Bank declined'],
-    ['a gateway-2 failure handed as a record', 'payUFailureCb', [{Error_Message: 'Limit exceeded'}, {}], 'Limit exceeded'],
+    [
+      'a gateway-2 failure',
+      'payUFailureCb',
+      ['{"status":"failure","Error_Message":"Bank declined"}', {}],
+      'Bank declined',
+    ],
+    [
+      'a gateway-2 failure handed as a record',
+      'payUFailureCb',
+      [{Error_Message: 'Limit exceeded'}, {}],
+      'Limit exceeded',
+    ],
     ['an unreadable gateway-2 failure', 'payUFailureCb', ['not json', {}], TRY_AGAIN],
     ['a gateway-2 failure without a text', 'payUFailureCb', [undefined, undefined], TRY_AGAIN],
     ['a gateway-2 success with no order number', 'payUSuccessCb', ['not json', {}, {}], undefined],
@@ -120,11 +135,26 @@ describe('the payment page\'s callbacks: messages', () => {
   });
 });
 
-describe('the payment page\'s callbacks: where they lead', () => {
+describe("the payment page's callbacks: where they lead", () => {
   it.each<[string, CallbackName, unknown[], unknown]>([
-    ['an order placed offline or through gateway 1', 'cb', [{action: 'success', data: {orderNo: 'ZV31'}}], {order: {orderNo: 'ZV31'}}],
-    ['a gateway-2 success, by the response\'s txnid', 'payUSuccessCb', ['{"txnid":"ZV55"}', {}, {data: {orderNo: 'ZV77'}}], {order: {orderNo: 'ZV55'}}],
-    ['a gateway-2 success whose response is unreadable', 'payUSuccessCb', ['<html>', {}, {data: {orderNo: 'ZV77', orderStatus: 'ORDER_FAILED'}}], {order: {orderNo: 'ZV77'}}],
+    [
+      'an order placed offline or through gateway 1',
+      'cb',
+      [{action: 'success', data: {orderNo: 'ZV31'}}],
+      {order: {orderNo: 'ZV31'}},
+    ],
+    [
+      "a gateway-2 success, by the response's txnid",
+      'payUSuccessCb',
+      ['{"txnid":"ZV55"}', {}, {data: {orderNo: 'ZV77'}}],
+      {order: {orderNo: 'ZV55'}},
+    ],
+    [
+      'a gateway-2 success whose response is unreadable',
+      'payUSuccessCb',
+      ['<html>', {}, {data: {orderNo: 'ZV77', orderStatus: 'ORDER_FAILED'}}],
+      {order: {orderNo: 'ZV77'}},
+    ],
   ])('%s opens the confirmation over "Home" alone', async (_case, name, args, params) => {
     const {view, callbacks} = await attempt();
     call(callbacks, name, args);
@@ -137,7 +167,13 @@ describe('the payment page\'s callbacks: where they lead', () => {
   it.each<[string, string, unknown, string, string[]]>([
     ['"CART" in capitals', 'placeOrder', {data: {redirect: 'CART'}}, CART_TEXT, ['Home', 'Cart']],
     ['"Shipment"', 'placeOrder', {data: {redirect: 'Shipment'}}, SLOT_TEXT, ['Shipment']],
-    ['"membershipLandingScreen"', 'placeOrder', {data: {redirect: 'membershipLandingScreen'}}, MEMBERSHIP_TEXT, ['Prime']],
+    [
+      '"membershipLandingScreen"',
+      'placeOrder',
+      {data: {redirect: 'membershipLandingScreen'}},
+      MEMBERSHIP_TEXT,
+      ['Prime'],
+    ],
   ])('%s shows its message at once and moves 1000 ms later', async (_case, step, error, text, stack) => {
     const {view, callbacks} = await attempt();
     jest.useFakeTimers();

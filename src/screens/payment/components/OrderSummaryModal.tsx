@@ -16,7 +16,12 @@ const noop = () => {};
 export const orderSummaryTitle = (count: number): string =>
   `Order Summary for ${count} ${count > 1 ? 'items' : 'item'}`;
 
-export function OrderSummaryModal({visible = false, closeModal = noop, summary, totalItems = 0}: OrderSummaryModalProps) {
+export function OrderSummaryModal({
+  visible = false,
+  closeModal = noop,
+  summary,
+  totalItems = 0,
+}: OrderSummaryModalProps) {
   return (
     <AppModal visible={visible} viewStyle={addNewCard.modalView} updateCurrentModalVisibilityProps={() => closeModal()}>
       <Text style={summaryModalStyle.title}>{orderSummaryTitle(totalItems)}</Text>

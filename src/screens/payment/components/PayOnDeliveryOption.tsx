@@ -98,9 +98,7 @@ export function PayOnDeliveryOption({
             onPress={() => onPlaceOrder(choice)}
           />
         ) : null}
-        {allowed ? null : (
-          <MessageBanner type="inputError" content={reason} viewStyle={styles.reasonBanner} />
-        )}
+        {allowed ? null : <MessageBanner type="inputError" content={reason} viewStyle={styles.reasonBanner} />}
       </View>
       {cash ? null : <Separator height={1} />}
     </View>

@@ -12,7 +12,12 @@ export type PaymentFailedModalProps = {
 
 const noop = () => {};
 
-export function PaymentFailedModal({modalShow = false, title = '', message = '', onPress = noop}: PaymentFailedModalProps) {
+export function PaymentFailedModal({
+  modalShow = false,
+  title = '',
+  message = '',
+  onPress = noop,
+}: PaymentFailedModalProps) {
   return (
     <AppModal visible={modalShow} updateCurrentModalVisibilityProps={() => onPress()}>
       <Text style={styles.title}>{title}</Text>

@@ -53,12 +53,7 @@ export function TransactionalSummaryHeader({
           onPress={() => setOpen(true)}
         />
       ) : null}
-      <OrderSummaryModal
-        visible={open}
-        closeModal={() => setOpen(false)}
-        totalItems={totalItems}
-        summary={lines}
-      />
+      <OrderSummaryModal visible={open} closeModal={() => setOpen(false)} totalItems={totalItems} summary={lines} />
     </View>
   );
 }
