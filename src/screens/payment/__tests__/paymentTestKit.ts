@@ -30,8 +30,34 @@ export const CREATE = '/api/v3/orders/new';
 export const razorpayOpen = RazorpayCheckout.open as jest.Mock;
 export const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
 
+type Reply = ReturnType<typeof success>;
+type SummaryFields = Json | null | ((query: Record<string, string>) => Json);
+
+let summaryAnswer: (query: Record<string, string>) => Reply = () => success(aPaymentSummary());
+let methodsAnswer: () => Reply = () => success(aPaymentMethods());
+
+/** What the summary request answers from now on: fields over the default, by the query, or a failure (null). */
+export function serveSummary(fields: SummaryFields = {}): void {
+  summaryAnswer = query => {
+    if (fields === null) {
+      return failure({description: 'No summary'});
+    }
+    return success(aPaymentSummary(typeof fields === 'function' ? fields(query) : fields));
+  };
+}
+
+/** What the methods request answers from now on: fields over the default offer, or a failure (null). */
+export function serveMethods(fields: Json | null = {}): void {
+  methodsAnswer = () => (fields === null ? failure({description: 'No methods'}) : success(aPaymentMethods(fields)));
+}
+
 /** Fresh sinks, gateways that never end, the live analytics levels, per test. */
 export function setUpPaymentTests(): void {
+  beforeAll(() => {
+    backend()
+      .route('GET', DETAILS, ({query}) => summaryAnswer(query))
+      .route('GET', METHODS, () => methodsAnswer());
+  });
   beforeEach(() => {
     backend().reset();
     setAnalyticsLevels(3);
@@ -47,7 +73,7 @@ export interface OpenOptions {
   params?: Json;
   launchInfo?: Json;
   /** Fields over the default summary; null: the summary request fails. */
-  summary?: Json | null;
+  summary?: SummaryFields;
   /** Fields over the default offer; null: the methods request fails. */
   methods?: Json | null;
   store?: ReturnType<typeof createTestStore>;
@@ -60,16 +86,8 @@ export async function openPayment({params, launchInfo = {}, summary = {}, method
     type: SET_LAUNCH_INFO,
     data: {loggedIn: true, customerType: 'RU', mobile: '9876543210', ...launchInfo},
   });
-  backend().always(
-    'GET',
-    DETAILS,
-    summary === null ? failure({description: 'No summary'}) : success(aPaymentSummary(summary)),
-  );
-  backend().always(
-    'GET',
-    METHODS,
-    methods === null ? failure({description: 'No methods'}) : success(aPaymentMethods(methods)),
-  );
+  serveSummary(summary);
+  serveMethods(methods);
   const actions = recordActions(appStore);
   const view = renderWithProviders(PaymentScreen, {store: appStore, initialRoute: 'Payment', initialParams: params});
   await act(() => backendSettled());

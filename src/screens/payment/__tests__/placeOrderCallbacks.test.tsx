@@ -115,7 +115,7 @@ describe("the payment page's callbacks: messages", () => {
   it('opens the notice again for the same text after the user closed it', async () => {
     const {callbacks} = await attempt();
     call(callbacks, 'cb', ['User Cancelled Payment']);
-    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    fireEvent(screen.getByRole('button', {name: 'Close'}), 'pressIn');
     expect(noticeMessage()).toBeUndefined();
     call(callbacks, 'cb', ['User Cancelled Payment']);
     expect(noticeMessage()).toBe('Payment Failed. User Cancelled Payment');
