@@ -3,7 +3,6 @@ export type {PaymentRouteParams} from './PaymentScreen';
 export {
   CANCELLATION_TEXTS,
   createPlaceOrderCallbacks,
-  openOverHome,
   paymentPageColumn,
   PLACE_ORDER_TEXTS,
   PlaceOrderPages,

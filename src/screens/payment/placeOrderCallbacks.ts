@@ -7,10 +7,16 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {Dispatch, UnknownAction} from 'redux';
 import {CHECKOUT_FAILURE_REDIRECT} from '../../constants/constants';
 import {ROUTES} from '../../constants/routes';
-import {MEMBERSHIP_PAYMENT_ERROR_MESSAGE} from '../../constants/texts';
 import {showOrderFailedModal, showPaymentPendingModal} from '../../store/modal/actions';
 import {parseJsonRecord} from '../../utils/gatewayPayments';
 import {isRecord} from '../../utils/isRecord';
+import {
+  CHECKOUT_REDIRECT_DELAY_MS,
+  CHECKOUT_REDIRECT_TEXTS,
+  checkoutRedirectOf,
+  failureRedirectOf,
+  resetToHomeWith,
+} from '../checkout/checkoutFailureRedirect';
 import type {SheetHider} from './types';
 
 type Json = Record<string, unknown>;
@@ -21,9 +27,6 @@ export const PLACE_ORDER_TEXTS = Object.freeze({
   tryAgain: 'Payment Failed. Please try again',
   invalidFields: 'Please update invalid fields.',
   errorCode: 'Error Code: ',
-  cart: 'There are updates in your cart. You will be shortly redirected to cart',
-  shipment: 'Error with delivery slots. You will be shortly redirected to choose slot.',
-  membership: MEMBERSHIP_PAYMENT_ERROR_MESSAGE,
 });
 
 /** The two texts a gateway-1 checkout closed by the user ends with. */
@@ -34,7 +37,6 @@ export const CANCELLATION_TEXTS: readonly string[] = Object.freeze([
 
 // A line break inside a notice's message.
 const LINE_BREAK = ' \n ';
-export const REDIRECT_DELAY_MS = 1000;
 
 /** What the callbacks may do to the page that made them; they may run after it has gone. */
 export interface CallbackPage {
@@ -69,17 +71,6 @@ export interface PlaceOrderCallbacks {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
 
-/** The stack reset to "Home" alone, then `name` on top. */
-export function openOverHome(page: CallbackPage, name: string, params?: object, homeParams?: object): void {
-  page.navigation.reset({
-    index: 1,
-    routes: [
-      {name: ROUTES.HOME, params: homeParams},
-      {name, params},
-    ],
-  });
-}
-
 /** `name` in the page's place; pushed when the page has already left the stack. */
 export function replacePage(page: CallbackPage, name: string, params?: object): void {
   const state = page.navigation.getState();
@@ -91,7 +82,7 @@ export function replacePage(page: CallbackPage, name: string, params?: object): 
 }
 
 const later = (act: () => void) => {
-  setTimeout(act, REDIRECT_DELAY_MS);
+  setTimeout(act, CHECKOUT_REDIRECT_DELAY_MS);
 };
 
 /** The message of a failed result: the server's description, the code, and the fixed texts. */
@@ -152,8 +143,7 @@ export function createPlaceOrderCallbacks(column: PlaceOrderColumn, page: Callba
         page.showMessage(textOf(recordOf(record.data).description) || PLACE_ORDER_TEXTS.invalidFields);
         return;
       }
-      const fromError = recordOf(recordOf(record.error).data).redirect;
-      column.redirect(fromError ?? record.redirect, page);
+      column.redirect(failureRedirectOf(record), page);
     }),
     payUSuccessCb: guarded('payUSuccessCb', (...args: unknown[]) => column.payUSuccess(args, page)),
     payUFailureCb: guarded('payUFailureCb', (...args: unknown[]) => column.payUFailure(args, page)),
@@ -162,38 +152,19 @@ export function createPlaceOrderCallbacks(column: PlaceOrderColumn, page: Callba
 
 // ---- The order payment page ----
 
-/**
- * The redirect a checkout failure asks for: the first three values in any mix
- * of capitals, the membership page's only as written.
- */
-function checkoutRedirectOf(redirect: unknown): string | undefined {
-  if (typeof redirect !== 'string') {
-    return undefined;
-  }
-  if (redirect === CHECKOUT_FAILURE_REDIRECT.MEMBERSHIP_LANDING_SCREEN) {
-    return redirect;
-  }
-  const lower = redirect.toLowerCase();
-  const matched = [
-    CHECKOUT_FAILURE_REDIRECT.CART,
-    CHECKOUT_FAILURE_REDIRECT.SHIPMENT,
-    CHECKOUT_FAILURE_REDIRECT.ORDER_FAILURE,
-  ];
-  return matched.find(value => value === lower);
-}
-
-const openConfirmation = (page: CallbackPage, order: unknown) => openOverHome(page, ROUTES.CONFIRMATION, {order});
+const openConfirmation = (page: CallbackPage, order: unknown) =>
+  resetToHomeWith(page.navigation, ROUTES.CONFIRMATION, {order});
 
 export const paymentPageColumn: PlaceOrderColumn = Object.freeze({
   placed: (result: Json, page: CallbackPage) => openConfirmation(page, result.data),
   redirect: (redirect: unknown, page: CallbackPage) => {
     switch (checkoutRedirectOf(redirect)) {
       case CHECKOUT_FAILURE_REDIRECT.CART:
-        page.showMessage(PLACE_ORDER_TEXTS.cart);
-        later(() => openOverHome(page, ROUTES.CART));
+        page.showMessage(CHECKOUT_REDIRECT_TEXTS.cart);
+        later(() => resetToHomeWith(page.navigation, ROUTES.CART));
         break;
       case CHECKOUT_FAILURE_REDIRECT.SHIPMENT:
-        page.showMessage(PLACE_ORDER_TEXTS.shipment);
+        page.showMessage(CHECKOUT_REDIRECT_TEXTS.shipment);
         later(() => replacePage(page, ROUTES.SHIPMENT));
         break;
       case CHECKOUT_FAILURE_REDIRECT.ORDER_FAILURE:
@@ -201,7 +172,7 @@ export const paymentPageColumn: PlaceOrderColumn = Object.freeze({
         replacePage(page, ROUTES.CART);
         break;
       case CHECKOUT_FAILURE_REDIRECT.MEMBERSHIP_LANDING_SCREEN:
-        page.showMessage(PLACE_ORDER_TEXTS.membership);
+        page.showMessage(CHECKOUT_REDIRECT_TEXTS.membershipLandingScreen);
         later(() => replacePage(page, ROUTES.PRIME));
         break;
       default:
