@@ -16,6 +16,7 @@ export const DEMO_PG_CUSTOMER_ID = 'cust_demo_1';
 export const REFUSED_UPI = {username: 'blocked', handle: 'okdemo'};
 export const REFUSED_EMAIL = 'taken@zelvora.test';
 export const FIXED_ORDER_NO = 'ZV900001';
+export const DEMO_POD_REFUSAL = 'Payment links are not offered for demo orders';
 
 /** An order as the place-order routes record it under its number. */
 export interface DemoOrder {
@@ -68,7 +69,9 @@ function paymentMethods(cart: DemoCart): Json {
     pgId: 1,
     pgCid: '',
     isCOD: true,
-    isPOD: true,
+    // Payment links aren't offered on demo orders, and the offer says why.
+    isPOD: false,
+    isPODMessage: DEMO_POD_REFUSAL,
     isZVW: covers(cart),
     isZVWMessage: covers(cart) ? '' : 'Not enough Zelvora Money for this order',
     zvWalletAmount: DEMO_WALLET_BALANCE,

@@ -1346,4 +1346,64 @@ export const steps = [
       await ctx.screenshot('order-reorder-cart');
     },
   },
+  {
+    name: 'from the slot screen\'s "change", the payment page offers in-app money, its summary and cash, and places a cash order',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const {DEMO_POD_REFUSAL} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
+      const post = (path, body) =>
+        fetch(`${ctx.apiUrl}${path}`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(body),
+        });
+      await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('CART').click();
+      await page.getByRole('button', {name: 'Deliver to this address', exact: true}).click();
+
+      const slots = page.locator('[data-testid="shipment-screen"]:visible');
+      await slots.getByText('Shipment 2', {exact: true}).waitFor({timeout: 10000});
+      await slots.getByRole('button', {name: 'tomorrow 13 Jun', exact: true}).click();
+      await slots.getByRole('button', {name: '9 AM - 11 AM', exact: true}).click();
+      await slots.locator('[data-testid="bottom-cta"]').getByRole('button').click();
+      await slots.getByText('Select Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
+      await slots.getByRole('button', {name: '6 PM - 8 PM', exact: true}).click();
+      await slots.getByRole('link', {name: 'change', exact: true}).click();
+
+      const payment = page.locator('[data-testid="payment-screen"]:visible');
+      await payment.getByText('Select Payment Methods', {exact: true}).waitFor({timeout: 10000});
+      const box = payment.locator('[data-testid="in-app-money-box"]');
+      await box.getByText('Use available Zelvora Money', {exact: true}).waitFor({timeout: 10000});
+      const offered = await box.getByText(/^₹/).first().textContent();
+      check(/^₹[1-9]\d*(\.\d+)?$/.test(offered ?? ''), `the in-app money box offers "${offered}"`);
+      await ctx.screenshot('payment-page');
+
+      await payment.getByRole('link', {name: 'Transactional Summary'}).click();
+      const sheetTitle = page.getByText(/^Order Summary for \d+ items?$/);
+      await sheetTitle.waitFor({timeout: 10000});
+      await page.getByText('Order Total', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('payment-summary-sheet');
+      await page.getByRole('button', {name: 'Close'}).first().click();
+      await sheetTitle.waitFor({state: 'hidden', timeout: 10000});
+
+      const pod = payment.getByRole('radio', {name: 'By SMS links & QR code'});
+      check((await pod.getAttribute('aria-disabled')) === 'true', 'pay on delivery can be chosen');
+      await payment.getByText(DEMO_POD_REFUSAL, {exact: true}).waitFor({timeout: 10000});
+
+      await payment.getByRole('radio', {name: 'By Cash'}).click();
+      const before = await visitsOf(ctx, 'Confirmation');
+      await payment.getByRole('button', {name: 'Place Order', exact: true}).click();
+      await nextVisitOf(ctx, 'Confirmation', before);
+      const orders = ctx.backend.received('/api/orders/payment-methods/V4/cod', 'POST');
+      check(orders.length === 1, `${orders.length} cash payments were saved`);
+      const orderNo = orders[0]?.body?.orderNo;
+      check(/^ZV\d+$/.test(orderNo ?? ''), `the cash order has the number "${orderNo}"`);
+      await ctx.screenshot('payment-cash-order-placed');
+      await post('/api/userLogout', {});
+      delete ctx.backend.state.demoCart;
+    },
+  },
 ];

@@ -205,7 +205,7 @@ function OrderPaymentPage(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="payment-screen">
       {checkoutLoading ? <FullScreenLoader /> : null}
       {busy ? <FullScreenLoader /> : null}
       <PaymentPendingModal />
