@@ -226,7 +226,7 @@ function OrderPaymentPage(): React.JSX.Element {
         testID="payment-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.scrollContent}>
+        contentContainerStyle={[styles.scrollContent, hasBalance ? styles.enlargedContent : null]}>
         <ScreenHeader
           title={PAYMENT_TEXTS.title}
           showCartIcon={false}

@@ -4,6 +4,8 @@ import palette from '../../constants/palette';
 
 /** The enlarged header of a money page: tall enough for the box laid over its lower part. */
 export const ENLARGED_HEADER_HEIGHT = 144;
+// The shared header floats over the page at its normal height; content starts below it.
+const HEADER_HEIGHT = 50;
 
 const regular = {fontFamily: 'ProductSans-Regular', fontSize: 14, color: palette.textHeadColor};
 const bold = {...regular, fontFamily: 'ProductSans-Bold'};
@@ -12,7 +14,8 @@ const bankTileSize = (windowDimensions.window.width - 30 - BANK_TILE_GAP * 4) / 
 
 export const paymentStyles = StyleSheet.create({
   container: {flex: 1, backgroundColor: palette.backgroundColor},
-  scrollContent: {paddingBottom: 40},
+  scrollContent: {paddingTop: HEADER_HEIGHT, paddingBottom: 40},
+  enlargedContent: {paddingTop: ENLARGED_HEADER_HEIGHT},
   enlargedHeader: {height: ENLARGED_HEADER_HEIGHT},
   // The summary box over the header: 47 from the top, the full width.
   summaryHeaderPlacement: {top: 47, left: 0, right: 0},
@@ -21,10 +24,11 @@ export const paymentStyles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    zIndex: 5,
-    elevation: 5,
-    marginHorizontal: 0,
-    borderRadius: 0,
+    zIndex: 7,
+    elevation: 7,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: palette.zvUseMoneyBackgroundColor,
   },
   payableStrip: {
     flexDirection: 'row',
@@ -69,14 +73,7 @@ export const paymentStyles = StyleSheet.create({
     borderRadius: 4,
   },
   reasonBanner: {width: '100%', borderWidth: 0, paddingHorizontal: 0},
-  inAppMoneyBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: palette.zvUseMoneyBackgroundColor,
-    borderRadius: 8,
-  },
+  inAppMoneyBox: {flexDirection: 'row', alignItems: 'center'},
   inAppMoneyTexts: {flex: 1, marginLeft: 10},
   inAppMoneyLabel: {...regular, color: palette.backgroundColor},
   inAppMoneyAmount: {...bold, fontSize: 16, color: palette.backgroundColor},

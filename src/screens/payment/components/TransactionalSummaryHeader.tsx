@@ -64,8 +64,9 @@ const styles = StyleSheet.create({
     top: 68,
     left: 15,
     right: 15,
-    zIndex: 2,
-    elevation: 2,
+    // Above the floating page header whose lower part it covers.
+    zIndex: 6,
+    elevation: 6,
     padding: 15,
     borderRadius: 8,
     backgroundColor: palette.zvUseMoneyBackgroundColor,
