@@ -1386,7 +1386,8 @@ export const steps = [
       await sheetTitle.waitFor({timeout: 10000});
       await page.getByText('Order Total', {exact: true}).waitFor({timeout: 10000});
       await ctx.screenshot('payment-summary-sheet');
-      await page.getByRole('button', {name: 'Close'}).first().click();
+      // The back key closes the sheet (the system back button on a phone).
+      await page.keyboard.press('Escape');
       await sheetTitle.waitFor({state: 'hidden', timeout: 10000});
 
       const pod = payment.getByRole('radio', {name: 'By SMS links & QR code'});

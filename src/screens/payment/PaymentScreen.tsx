@@ -189,8 +189,8 @@ function OrderPaymentPage(): React.JSX.Element {
     onPaymentModeChange,
     onPlaceOrder,
     isAccounts: false,
-    isCodEnable: methods?.isCOD === true,
-    isPodEnable: methods?.isPOD === true,
+    isCodEnable: Boolean(methods?.isCOD),
+    isPodEnable: Boolean(methods?.isPOD),
     codMessage: methods?.isCODMessage,
     podMessage: methods?.isPODMessage,
     pgId: methods?.pgId,
@@ -208,15 +208,18 @@ function OrderPaymentPage(): React.JSX.Element {
     <View style={styles.container} testID="payment-screen">
       {checkoutLoading ? <FullScreenLoader /> : null}
       {busy ? <FullScreenLoader /> : null}
-      <PaymentPendingModal />
-      {message !== null ? (
-        <PaymentFailedModal
-          modalShow={noticeVisible}
-          title={PAYMENT_TEXTS.failedTitle}
-          message={message}
-          onPress={() => setNoticeVisible(false)}
-        />
-      ) : null}
+      {/* The notices draw in their own window; their hosts take no room of the page. */}
+      <View style={styles.popupHost} pointerEvents="box-none">
+        <PaymentPendingModal />
+        {message !== null ? (
+          <PaymentFailedModal
+            modalShow={noticeVisible}
+            title={PAYMENT_TEXTS.failedTitle}
+            message={message}
+            onPress={() => setNoticeVisible(false)}
+          />
+        ) : null}
+      </View>
       {sticky && hasBalance ? (
         <TransactionalSummaryHeader transactionalSummary={false} containerStyle={styles.pinnedBox}>
           {inAppMoneyBox}

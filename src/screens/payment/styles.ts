@@ -14,6 +14,7 @@ const bankTileSize = (windowDimensions.window.width - 30 - BANK_TILE_GAP * 4) / 
 
 export const paymentStyles = StyleSheet.create({
   container: {flex: 1, backgroundColor: palette.backgroundColor},
+  popupHost: {position: 'absolute', width: 0, height: 0},
   scrollContent: {paddingTop: HEADER_HEIGHT, paddingBottom: 40},
   enlargedContent: {paddingTop: ENLARGED_HEADER_HEIGHT},
   enlargedHeader: {height: ENLARGED_HEADER_HEIGHT},

@@ -10,11 +10,7 @@ import {
   within,
 } from '../../../../test';
 import {SET_PAYMENT_DETAILS} from '../../../store/checkout/actions';
-import {
-  DETAILS,
-  openPayment,
-  setUpPaymentTests,
-} from './paymentTestKit';
+import {DETAILS, openPayment, setUpPaymentTests} from './paymentTestKit';
 
 setUpPaymentTests();
 

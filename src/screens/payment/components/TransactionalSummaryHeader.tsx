@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.zvUseMoneyBackgroundColor,
   },
   linkView: {marginTop: 10},
+  // The sheet draws in its own window and takes no room of the box.
+  popupHost: {position: 'absolute', width: 0, height: 0},
   link: {
     fontFamily: 'ProductSans-Regular',
     fontSize: 12,
