@@ -40,6 +40,8 @@ import type * as razorpayCheckout from '../src/services/razorpayCheckout';
 import type * as razorpayCheckoutWeb from '../src/services/razorpayCheckout.web';
 import type * as sessionRecording from '../src/services/sessionRecording';
 import type * as sessionRecordingWeb from '../src/services/sessionRecording.web';
+import type * as share from '../src/services/share';
+import type * as shareWeb from '../src/services/share.web';
 import type * as splash from '../src/services/splash';
 import type * as splashWeb from '../src/services/splash.web';
 import type * as storeVersion from '../src/services/storeVersion';
@@ -68,6 +70,7 @@ export type StandInChecks = [
   StandsIn<typeof push, typeof pushWeb>,
   StandsIn<typeof razorpayCheckout, typeof razorpayCheckoutWeb>,
   StandsIn<typeof sessionRecording, typeof sessionRecordingWeb>,
+  StandsIn<typeof share, typeof shareWeb>,
   StandsIn<typeof splash, typeof splashWeb>,
   StandsIn<typeof storeVersion, typeof storeVersionWeb>,
 ];

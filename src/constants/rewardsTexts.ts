@@ -1,6 +1,28 @@
 // Texts of the account, wallet and rewards pages.
 export {RUPEE_SYMBOL} from './constants';
 
+export const ZV_POINTS_HEADER = 'Zelvora Points';
+export const BANNER_TEXT = 'Zelvora Points';
+export const ZVPOINTSTEXT = 'Zelvora\nPoints';
+export const EAT_MORE = 'Eat More with';
+export const VIEW_EARNING_HISTORY_CTA = 'View Earning history';
+export const BENEFITS_TITLE = 'Benefits of Zelvora Points';
+export const HOW_TO_EARN_TEXT = 'How to earn Zelvora Points';
+export const FAQ_TITLE = 'Frequently Asked Questions';
+export const USE_ZV_POINTS = 'Use Zelvora Points';
+export const ENTER_REFERRAL_CODE = 'Enter Referral Code';
+export const SUBMIT = 'SUBMIT';
+// The customer-facing spelling is kept as it is.
+export const ENTER_REFERAL_CODE = 'Please Enter Referal Code';
+export const COPY_CODE_CTA = 'Copy Code';
+export const COPY_LINK_CTA = 'Copy Link';
+export const REFFERAL_LINK = 'Referral Link : ';
+export const COPIED_TO_CLIPBOARD = 'Copied To Clipboard';
+export const INVITE_WITH = 'Invite with';
+export const REFER_TITLE = 'Invite your friends';
+export const REFERRAL_TEXT = 'How Referral Work';
+export const EARNING_HISTORY_HEADER = 'Earning History';
+
 export const BADGE_TEXT = 'NEW';
 export const DEFAULT_EMAIL = 'Enter Your Email';
 export const DEFAULT_MOBILE = '';

@@ -27,6 +27,8 @@ import {remoteConfigReducer} from './remoteConfig/reducer';
 import {subscriptionReducer} from './subscription/reducer';
 import {SubscriptionSaga} from './subscription/sagas';
 import {WalletSaga} from './wallet/sagas';
+import {zvPointReducer} from './zvPoint/reducer';
+import {ZelvoraPointSaga} from './zvPoint/sagas';
 import {zvPrimeReducer} from './zvPrime/reducer';
 import {ZelvoraPrimeSaga} from './zvPrime/sagas';
 
@@ -43,6 +45,7 @@ export const rootReducer = combineReducers({
   blogReducer,
   subscriptionReducer,
   notificationReducer,
+  zvPointReducer,
   remoteConfigReducer,
   zvPrimeReducer,
 });
@@ -62,6 +65,7 @@ export function* rootSaga() {
     ...SubscriptionSaga,
     ...WalletSaga,
     ...NotificationsSaga,
+    ...ZelvoraPointSaga,
     ...ZelvoraPrimeSaga,
     takeEvery(GET_LAUNCH_INFO, getLaunchCheckSaga),
     takeEvery(SET_NOTIFICATION_MSG_ANIMATE, setAppNotificationSaga),
