@@ -1,6 +1,7 @@
 import type {FakeBackend} from '../server';
 import {installLaunchRoutes} from './launch';
 import {installNotificationRoutes} from './notifications';
+import {installZvPointRoutes} from './zvPoint';
 import {installZvPrimeRoutes} from './zvPrime';
 import {installProductRoutes} from './product';
 import {installCartRoutes} from './cart';
@@ -29,6 +30,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installBlogRoutes,
   installWalletRoutes,
   backend => installSubscriptionRoutes(backend),
+  installZvPointRoutes,
 ];
 
 export function installRoutes(backend: FakeBackend): FakeBackend {
