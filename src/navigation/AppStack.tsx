@@ -26,6 +26,8 @@ import {ProductListingScreen} from '../screens/productListing/ProductListingScre
 import {SearchListingScreen} from '../screens/search/SearchListingScreen';
 import {SpecialPageScreen} from '../screens/specialPage/SpecialPageScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
+import {EarningHistoryScreen} from '../screens/zvPoints/EarningHistoryScreen';
+import {ZvPointsPage} from '../screens/zvPoints/ZvPointsPage';
 import {HomeTabs} from './HomeTabs';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {RootStackParamList} from './types';
@@ -64,6 +66,8 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.RESET_PASSWORD]: ResetPasswordScreen,
   [ROUTES.ORDER_DETAILS]: OrderDetailsScreen,
   [ROUTES.CONFIRMATION]: OrderConfirmationScreen,
+  [ROUTES.ZV_POINTS]: ZvPointsPage,
+  [ROUTES.EARNING_HISTORY]: EarningHistoryScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

@@ -18,7 +18,11 @@ const address = (value: unknown): string => text(value).trim();
 
 /** A server picture, or an empty box of its size when there is none. */
 function TilePicture({uri, style}: {uri: string; style: StyleProp<ImageStyle>}) {
-  return uri ? <Image source={{uri}} resizeMode="contain" style={style} /> : <View style={style as StyleProp<ViewStyle>} />;
+  return uri ? (
+    <Image source={{uri}} resizeMode="contain" style={style} />
+  ) : (
+    <View style={style as StyleProp<ViewStyle>} />
+  );
 }
 
 const {width} = windowDimensions.window;

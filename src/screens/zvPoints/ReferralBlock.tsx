@@ -77,14 +77,22 @@ export function ReferralBlock({
             {referralCode}
           </Text>
         </View>
-        <Pressable style={styles.copy} onPress={onCopyCode} accessibilityRole="button" accessibilityLabel={COPY_CODE_CTA}>
+        <Pressable
+          style={styles.copy}
+          onPress={onCopyCode}
+          accessibilityRole="button"
+          accessibilityLabel={COPY_CODE_CTA}>
           <CopyIcon />
           <Text style={styles.copyText}>{COPY_CODE_CTA}</Text>
         </Pressable>
       </View>
       <View style={styles.linkRow}>
         <Text style={styles.label}>{REFFERAL_LINK}</Text>
-        <Pressable style={styles.copy} onPress={onCopyLink} accessibilityRole="button" accessibilityLabel={COPY_LINK_CTA}>
+        <Pressable
+          style={styles.copy}
+          onPress={onCopyLink}
+          accessibilityRole="button"
+          accessibilityLabel={COPY_LINK_CTA}>
           <CopyIcon />
           <Text style={styles.copyText}>{COPY_LINK_CTA}</Text>
         </Pressable>

@@ -29,7 +29,17 @@ export function CodeBadgeArtwork() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width={130} height={47} viewBox="0 0 130 47">
-        <Rect x={1} y={1} width={128} height={45} rx={6} fill="#fff6d8" stroke="#f68a11" strokeWidth={1.5} strokeDasharray="5 3" />
+        <Rect
+          x={1}
+          y={1}
+          width={128}
+          height={45}
+          rx={6}
+          fill="#fff6d8"
+          stroke="#f68a11"
+          strokeWidth={1.5}
+          strokeDasharray="5 3"
+        />
       </Svg>
     </View>
   );
@@ -60,7 +70,13 @@ export const WhatsappIcon = channelIcon(
 );
 export const MessengerIcon = channelIcon(
   '#0084ff',
-  <Path d="M8.5 17.5l4.3-4.6 2.4 2.3 4.3-4.7-4.3 4.6-2.4-2.3z" fill="#fff" stroke="#fff" strokeWidth={1.6} strokeLinejoin="round" />,
+  <Path
+    d="M8.5 17.5l4.3-4.6 2.4 2.3 4.3-4.7-4.3 4.6-2.4-2.3z"
+    fill="#fff"
+    stroke="#fff"
+    strokeWidth={1.6}
+    strokeLinejoin="round"
+  />,
 );
 export const SmsIcon = channelIcon(
   '#8a8a8a',
@@ -68,7 +84,10 @@ export const SmsIcon = channelIcon(
 );
 export const FacebookIcon = channelIcon(
   '#1877f2',
-  <Path d="M16.2 23v-7h2.3l.4-2.7h-2.7v-1.7c0-.8.3-1.3 1.4-1.3H19V7.9a18 18 0 00-2-.1c-2 0-3.4 1.2-3.4 3.5v2h-2.3V16h2.3v7z" fill="#fff" />,
+  <Path
+    d="M16.2 23v-7h2.3l.4-2.7h-2.7v-1.7c0-.8.3-1.3 1.4-1.3H19V7.9a18 18 0 00-2-.1c-2 0-3.4 1.2-3.4 3.5v2h-2.3V16h2.3v7z"
+    fill="#fff"
+  />,
 );
 
 export function EmptyHistoryArtwork({width = 160, height = 160}: IconProps) {

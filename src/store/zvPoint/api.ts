@@ -5,11 +5,9 @@ import type {EarningHistoryPage, EarningHistoryRequest, ZvPointData} from './typ
 
 export const getZvPointsApi = (): Promise<ApiResponse<ZvPointData>> => apiClient.get('/api/getZVPointsScreen');
 
-export const getZvEarningHitoryApi = ({
-  tab = 'all',
-  pageNo = 0,
-  pageSize = 10,
-}: EarningHistoryRequest = {}): Promise<ApiResponse<EarningHistoryPage>> =>
+export const getZvEarningHitoryApi = ({tab = 'all', pageNo = 0, pageSize = 10}: EarningHistoryRequest = {}): Promise<
+  ApiResponse<EarningHistoryPage>
+> =>
   apiClient.get(
     `/api/getEarningHistory?earningHistoryTab=${encodeURIComponent(tab)}&pageNo=${encodeURIComponent(
       pageNo,

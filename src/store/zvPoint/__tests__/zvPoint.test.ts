@@ -263,6 +263,10 @@ describe('referral code submit', () => {
   ])('sends a code holding %s as one path segment', async (_name, code, path) => {
     const store = createTestStore();
     await submit(store, code);
-    expect(backend().received(APPLY, 'POST').map(request => [request.path, request.query])).toEqual([[path, {}]]);
+    expect(
+      backend()
+        .received(APPLY, 'POST')
+        .map(request => [request.path, request.query]),
+    ).toEqual([[path, {}]]);
   });
 });
