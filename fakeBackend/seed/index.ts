@@ -32,6 +32,7 @@ import {installPaymentSeed, scratchOrderCard} from './payment';
 import {installAccountsSeed} from './accounts';
 import {installBlogSeed} from './blog';
 import {installSubscriptionSeed} from './subscription';
+import {installZvPointSeed} from './zvPoint';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
@@ -40,6 +41,7 @@ export {seedNotificationFeed, seedMembershipBanner} from './content';
 export {seedHomePage, seedSpecialPages, seedSavedAddresses} from './home';
 export {SEED_EXTERNAL_BLOG_URL, seedArticles, seedBlogTree, seedRecentBlogs} from './blog';
 export {CART_RESET_ADDRESS_ID, NOT_SERVED} from './checkout';
+export {DEMO_FRIEND_CODE, DEMO_POINTS_BALANCE, FRIEND_CODE_APPLIED} from './zvPoint';
 export {DEMO_WALLET_BALANCE, FIXED_ORDER_NO, REFUSED_EMAIL, REFUSED_UPI, recordDemoOrder} from './payment';
 export {
   DEMO_EMAIL,
@@ -290,6 +292,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
 
   // The Ramadan plan: its calendar, items, slot, summary, payment and confirmation.
   installSubscriptionSeed(backend);
+
+  // The points page, its earning history and a friend's code.
+  installZvPointSeed(backend);
 
   return backend;
 }
