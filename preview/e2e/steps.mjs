@@ -1407,4 +1407,74 @@ export const steps = [
       delete ctx.backend.state.demoCart;
     },
   },
+  {
+    name: "the points page copies the code, takes a friend's code and opens the earning history, paged and by tab",
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_OTP, DEMO_PHONE} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const {DEMO_FRIEND_CODE, FRIEND_CODE_APPLIED, seedPendingReferrals} = await tsImport(
+        '../../fakeBackend/seed/zvPoint.ts',
+        import.meta.url,
+      );
+      const post = path =>
+        fetch(`${ctx.apiUrl}${path}`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(path.endsWith('verifyOTP') ? {phoneNo: DEMO_PHONE, otp: DEMO_OTP} : {}),
+        });
+      await post('/api/v2/verifyOTP');
+      const launch = (await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json())).data;
+      check(
+        Boolean(launch?.referralCode && launch?.referralShortLink),
+        'the demo launch carries no referral code and link',
+      );
+
+      const account = await openAccountTab(ctx);
+      await account.getByRole('button', {name: 'Zelvora Points'}).click();
+      const points = page.locator('[data-testid="zv-points-page"]:visible');
+      await points.getByText(launch.referralCode, {exact: true}).waitFor({timeout: 10000});
+      await points.getByText(launch.referralShortLink, {exact: true}).waitFor({timeout: 5000});
+      await ctx.screenshot('points-page');
+
+      await points.getByRole('button', {name: 'Copy Code'}).click();
+      await page.getByText('Copied To Clipboard', {exact: true}).waitFor({timeout: 5000});
+      const copied = (await ctx.calls()).filter(c => c.service === 'clipboard' && c.method === 'setString');
+      check(
+        copied.at(-1)?.args?.[0] === launch.referralCode,
+        `the clipboard got ${JSON.stringify(copied.at(-1)?.args)}`,
+      );
+
+      await points.getByPlaceholder('Enter Referral Code').fill(DEMO_FRIEND_CODE);
+      await points.getByRole('button', {name: 'SUBMIT', exact: true}).click();
+      await page.getByText(FRIEND_CODE_APPLIED, {exact: true}).waitFor({timeout: 10000});
+      const applied = ctx.backend.received(/^\/api\/account\/referral\/apply\//, 'POST').map(r => r.path);
+      check(
+        applied.at(-1) === `/api/account/referral/apply/${DEMO_FRIEND_CODE}`,
+        `the code went to ${JSON.stringify(applied)}`,
+      );
+      await ctx.screenshot('points-friend-code');
+
+      await points.getByRole('button', {name: 'View Earning history'}).click();
+      const history = page.locator('[data-testid="earning-history-page"]:visible');
+      const rows = history.locator('[data-testid="earning-history-item"]');
+      await history.getByText('Load More', {exact: true}).waitFor({timeout: 10000});
+      check((await rows.count()) === 10, `the first page shows ${await rows.count()} rows, not 10`);
+      await history.getByText('Load More', {exact: true}).click();
+      await history.getByText('Load More', {exact: true}).waitFor({state: 'hidden', timeout: 10000});
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="earning-history-page"] [data-testid="earning-history-item"]')
+            .length === 12,
+        null,
+        {timeout: 10000},
+      );
+      await ctx.screenshot('earning-history-all');
+
+      await history.getByRole('tab', {name: 'Pending Referral'}).click();
+      await history.getByText(seedPendingReferrals[0].title, {exact: true}).waitFor({timeout: 10000});
+      check((await rows.count()) === 2, `the pending tab shows ${await rows.count()} rows, not 2`);
+      await ctx.screenshot('earning-history-pending');
+      await post('/api/userLogout');
+    },
+  },
 ];
