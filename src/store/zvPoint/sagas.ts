@@ -37,23 +37,25 @@ export function* getZvPointDataSaga(): SagaIterator {
 }
 
 const tabOf = (request: unknown) => (isRecord(request) && typeof request.tab === 'string' ? request.tab : 'all');
+const isFirstPage = (request: unknown) => !isRecord(request) || request.pageNo === 0 || request.pageNo === undefined;
 
 export function* getZvPointEarningHistorySaga(action: EarnHistoryAction): SagaIterator {
   const request = isRecord(action.data) ? action.data : {};
   const tab = tabOf(request);
-  // The customer moved to the other tab meanwhile: its load owns the list now.
-  const otherTabAsked = (next: {type: string; data?: unknown}) =>
-    next.type === GET_ZELVRA_EARNING_HISTORY && tabOf(next.data) !== tab;
+  // The customer moved to the other tab, or started the list again, meanwhile:
+  // that load owns the list now.
+  const supersedes = (next: {type: string; data?: unknown}) =>
+    next.type === GET_ZELVRA_EARNING_HISTORY && (tabOf(next.data) !== tab || isFirstPage(next.data));
   try {
     yield put({type: SET_LOADING, data: true});
-    const {answer} = yield race({answer: call(getZvEarningHitoryApi, request), superseded: take(otherTabAsked)});
+    const {answer} = yield race({answer: call(getZvEarningHitoryApi, request), superseded: take(supersedes)});
     if (answer === undefined) {
       return;
     }
     const received = dataField(answer);
     const page: EarningHistoryPage = isRecord(received) ? received : {};
     // Emptied only now, so the previous rows stay in view until the first page is here.
-    if (request.pageNo === 0 || request.pageNo === undefined) {
+    if (isFirstPage(request)) {
       yield put({type: RESET_EARNING_HISTORY});
     }
     yield put({type: UPDATE_EARNING_HISTORY, data: Array.isArray(page.earn) ? page.earn : []});

@@ -19,6 +19,7 @@ import {
   RESET_EARNING_HISTORY,
   resetEarningHistory,
   SET_LOADING,
+  setLoading,
   SET_ZELVORA_POINT_DATA,
   SET_ZELVRA_EARNING_HISTORY,
   submitReferalCode,
@@ -34,6 +35,7 @@ type Store = ReturnType<typeof createTestStore>;
 const points = (store: Store) => store.getState().zvPointReducer;
 
 const HISTORY = '/api/getEarningHistory';
+const tell = () => {};
 const POINTS = '/api/getZVPointsScreen';
 const REFERRALS = '/api/getReferralList';
 
@@ -226,6 +228,36 @@ describe('earning history load', () => {
     await act(() => backendSettled());
     expect(points(store)).toMatchObject({earningHistory: [{id: 'pending-1'}], loading: false});
     expect(points(store).zvPointEarnHistory?.earn).toEqual([{id: 'pending-1'}]);
+  });
+
+  it('drops a later page still on its way when the list is started again', async () => {
+    const store = createTestStore();
+    backend().script('GET', HISTORY, page(entries(1, 10)), slow(page(entries(11, 10)), 200), page(entries(21, 3)));
+    await settled(store, getZvEarnHistory({tab: 'all', pageNo: 0}));
+    store.dispatch(getZvEarnHistory({tab: 'all', pageNo: 1}));
+    await until(() => backend().received(HISTORY).length === 2);
+    store.dispatch(getZvEarnHistory({tab: 'all', pageNo: 0}));
+    await act(() => backendSettled());
+    expect(points(store).earningHistory.map(row => row.id)).toEqual([21, 22, 23]);
+    expect(points(store).loading).toBe(false);
+  });
+
+  it.each([
+    ['getZvPointData', getZvPointData(), {type: 'ZVPOINT/GET_ZELVORA_POINT_DATA'}],
+    [
+      'getZvEarnHistory',
+      getZvEarnHistory({tab: 'pending', pageNo: 2, pageSize: 10}),
+      {type: 'ZVPOINT/GET_ZELVRA_EARNING_HISTORY', data: {tab: 'pending', pageNo: 2, pageSize: 10}},
+    ],
+    ['resetEarningHistory', resetEarningHistory(), {type: 'ZVPOINT/RESET_EARNING_HISTORY'}],
+    ['setLoading', setLoading(true), {type: 'ZVPOINT/SET_LOADING', data: true}],
+    [
+      'submitReferalCode',
+      submitReferalCode({refCode: 'AB12'}, tell),
+      {type: 'ZVPOINT/SUBMIT_REFERAL_CODE', data: {refCode: 'AB12'}, cb: tell},
+    ],
+  ])('%s makes its action', (_name, action, expected) => {
+    expect(action).toEqual(expected);
   });
 });
 
