@@ -26,6 +26,7 @@ import {productSaga} from './product/sagas';
 import {remoteConfigReducer} from './remoteConfig/reducer';
 import {subscriptionReducer} from './subscription/reducer';
 import {SubscriptionSaga} from './subscription/sagas';
+import {walletReducer} from './wallet/reducer';
 import {WalletSaga} from './wallet/sagas';
 import {zvPointReducer} from './zvPoint/reducer';
 import {ZelvoraPointSaga} from './zvPoint/sagas';
@@ -44,6 +45,7 @@ export const rootReducer = combineReducers({
   accountsReducer,
   blogReducer,
   subscriptionReducer,
+  walletReducer,
   notificationReducer,
   zvPointReducer,
   remoteConfigReducer,

@@ -27,7 +27,7 @@ const flagText = (flag: unknown, absent: boolean): string =>
  * Order numbers come from links and route parameters: each goes into the path as
  * one encoded segment, and a value that can't be one fails before anything is sent.
  */
-function withSegment<T>(value: RecordId | null | undefined, send: (segment: string) => Promise<T>): Promise<T> {
+export function withSegment<T>(value: RecordId | null | undefined, send: (segment: string) => Promise<T>): Promise<T> {
   let segment: string;
   try {
     segment = encodePathSegment(value);

@@ -1,4 +1,5 @@
 export * from './actions';
+export * from './reducer';
 export * from './sagas';
 export * from './api';
 export type * from './types';
