@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {InAppMoneyOption} from './components/InAppMoneyOption';
 import {PayOnDeliveryOption} from './components/PayOnDeliveryOption';
 import type {PaymentSectionKey, PaymentSectionProps} from './types';
 
@@ -13,7 +14,7 @@ export interface PaymentSectionRow {
 
 /** The order payment page's sections, in their order; a separator follows each but "pod". */
 export const PAYMENT_SECTIONS: readonly PaymentSectionRow[] = Object.freeze([
-  {key: 'zelvraMoney', title: 'Preferred Payment', component: NotYetOffered},
+  {key: 'zelvraMoney', title: 'Preferred Payment', component: InAppMoneyOption},
   {key: 'savedCards', title: 'Credit/Debit Cards', component: NotYetOffered},
   {key: 'savedUPIs', title: 'UPI', component: NotYetOffered},
   {key: 'wallets', title: 'Wallets', component: NotYetOffered},
@@ -22,5 +23,4 @@ export const PAYMENT_SECTIONS: readonly PaymentSectionRow[] = Object.freeze([
   {key: 'cod', title: 'By Cash', component: PayOnDeliveryOption},
 ]);
 
-/** The id the in-app money option answers to. */
-export const IN_APP_MONEY_MODE = 'ZELVORA MONEY';
+export {IN_APP_MONEY_MODE} from './inAppMoney';
