@@ -8,7 +8,7 @@ import {servedLocation} from './location';
 
 type Json = Record<string, unknown>;
 
-/** The demo customer's in-app money: enough for any demo cart. */
+/** The demo customer's in-app money: enough for the seeded cart, short of one with six more mutton packs. */
 export const DEMO_WALLET_BALANCE = 5000;
 export const DEMO_CART_ID = 'ZV-CART-1';
 export const DEMO_PG_CUSTOMER_ID = 'cust_demo_1';
@@ -43,6 +43,8 @@ export function recordDemoOrder(backend: FakeBackend, order: DemoOrder): void {
 const payable = (cart: DemoCart): number => cart.view().priceDetails?.payableAmount ?? 0;
 const linesOf = (cart: DemoCart): Json[] => (cart.view().cartItems ?? []) as Json[];
 const covers = (cart: DemoCart) => DEMO_WALLET_BALANCE >= payable(cart);
+/** What the balance lacks for the cart; 0 when it covers it. */
+const shortfall = (cart: DemoCart) => Math.max(0, payable(cart) - DEMO_WALLET_BALANCE);
 
 function paymentSummary(cart: DemoCart, isPartialPayment: boolean): Json {
   const total = payable(cart);
@@ -76,7 +78,7 @@ function paymentMethods(cart: DemoCart): Json {
     isZVWMessage: covers(cart) ? '' : 'Not enough Zelvora Money for this order',
     zvWalletAmount: DEMO_WALLET_BALANCE,
     totalPayableAmount: payable(cart),
-    differenceAmount: 0,
+    differenceAmount: shortfall(cart),
     savedCards: [],
     savedUPIs: [{username: 'demo', handle: 'okdemo'}],
     wallets: [{code: 'PAYTM', name: 'Paytm'}],

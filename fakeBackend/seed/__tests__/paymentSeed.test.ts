@@ -41,8 +41,31 @@ describe('the demo checkout', () => {
 
     expect(DEMO_WALLET_BALANCE).toBeGreaterThanOrEqual(cartTotal());
     expect(checkout(store).summary?.billingDetails).toMatchObject({payableWalletAmount: cartTotal(), payableAmount: 0});
-    expect(checkout(store).paymentMethods).toMatchObject({pgId: 1, isZVW: true, totalPayableAmount: cartTotal()});
+    expect(checkout(store).paymentMethods).toMatchObject({
+      pgId: 1,
+      isZVW: true,
+      totalPayableAmount: cartTotal(),
+      differenceAmount: 0,
+    });
     expect(checkout(store).pgCid).toBe('cust_demo_1');
+  });
+
+  it('a cart above the balance lacks the rest, and the in-app money check says so', async () => {
+    const cart = demoCartOf(backend());
+    cart.add({sku: 'MUT-CC-500', quantity: 6});
+    const store = createTestStore();
+    store.dispatch(getPaymentDetails({zelvoraMoney: false}));
+    await until(() => checkout(store).pgCid !== null);
+
+    expect(cartTotal()).toBeGreaterThan(DEMO_WALLET_BALANCE);
+    expect(checkout(store).paymentMethods).toMatchObject({
+      isZVW: false,
+      zvWalletAmount: DEMO_WALLET_BALANCE,
+      totalPayableAmount: cartTotal(),
+      differenceAmount: cartTotal() - DEMO_WALLET_BALANCE,
+    });
+    const check = await fetch(`${backend().url}/api/payment/v2/verfiyPaymentMode`).then(answer => answer.json());
+    expect(check.data).toEqual({isZVW: false, isZVP: false});
   });
 
   it('splits the cart into two shipments of three days, one slot disabled, with the preferred payment', async () => {
