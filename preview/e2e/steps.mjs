@@ -1477,4 +1477,93 @@ export const steps = [
       await post('/api/userLogout');
     },
   },
+  {
+    name: 'the payment page pays a covered cart wholly with in-app money, and sends a larger cart to add money',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const {DEMO_WALLET_BALANCE} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
+      const post = (path, body) =>
+        fetch(`${ctx.apiUrl}${path}`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(body),
+        });
+      const slots = page.locator('[data-testid="shipment-screen"]:visible');
+      const payment = () => page.locator('[data-testid="payment-scroll"]:visible');
+      const toSlots = async () => {
+        await page.goto(ctx.url);
+        await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+        await ctx.tabButton('CART').click();
+        await page.getByRole('button', {name: 'Deliver to this address', exact: true}).click();
+        await slots.getByText('Shipment 2', {exact: true}).waitFor({timeout: 10000});
+      };
+      // A slot for each shipment; the button ignores presses for two seconds after each one.
+      const pickSlots = async () => {
+        const button = slots.locator('[data-testid="bottom-cta"]').getByRole('button');
+        await slots.getByRole('button', {name: 'tomorrow 13 Jun', exact: true}).click();
+        await slots.getByRole('button', {name: '9 AM - 11 AM', exact: true}).click();
+        await button.click();
+        await slots.getByText('Select Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
+        await slots.getByRole('button', {name: '6 PM - 8 PM', exact: true}).click();
+        await slots.getByText('Change Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
+        await page.waitForTimeout(2100);
+        return button;
+      };
+      const chooseInAppMoney = async () => {
+        await payment().getByText('Preferred Payment', {exact: true}).waitFor({timeout: 10000});
+        await payment().getByText(`Balance: ₹${DEMO_WALLET_BALANCE}`, {exact: true}).waitFor({timeout: 10000});
+        await payment().getByRole('radio', {name: 'Zelvora Money'}).click();
+      };
+
+      await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      delete ctx.backend.state.demoCart;
+      await toSlots();
+      await pickSlots();
+      // The balance covers the seeded cart: the bar's "change" leads on to the payment page.
+      let payments = await visitsOf(ctx, 'Payment');
+      await slots.getByRole('link', {name: 'change'}).click();
+      await nextVisitOf(ctx, 'Payment', payments);
+      await chooseInAppMoney();
+      await ctx.screenshot('payment-in-app-money');
+      const paid = ctx.backend.received('/api/orders/payment-methods/V4/zvw', 'POST').length;
+      const confirmations = await visitsOf(ctx, 'Confirmation');
+      await payment().getByRole('button', {name: 'Pay & Place Order', exact: true}).click();
+      await nextVisitOf(ctx, 'Confirmation', confirmations);
+      check(
+        ctx.backend.received('/api/orders/payment-methods/V4/zvw', 'POST').length === paid + 1,
+        'the order was not paid with in-app money',
+      );
+      check(
+        ctx.backend.received('/api/updateCartShipment', 'POST').length > 0,
+        'the slots were not saved before the payment page',
+      );
+      await ctx.screenshot('payment-in-app-money-paid');
+      // Back on the home page under the confirmation, the cart tab has no badge.
+      await page.locator('[data-testid="placeholder-screen"]:visible').getByRole('button', {name: 'Back'}).click();
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 10000});
+      await ctx.tabButton('CART').getByText(/^\d\d$/).waitFor({state: 'detached', timeout: 10000});
+
+      // Six more mutton packs take the cart above the balance.
+      delete ctx.backend.state.demoCart;
+      await post('/api/cart/v2', {sku: 'MUT-CC-500', quantity: 6});
+      await toSlots();
+      const button = await pickSlots();
+      payments = await visitsOf(ctx, 'Payment');
+      await button.click();
+      await nextVisitOf(ctx, 'Payment', payments);
+      await chooseInAppMoney();
+      const created = ctx.backend.received('/api/v3/orders/new', 'POST').length;
+      const topUps = await visitsOf(ctx, 'AddWallet');
+      await payment().getByRole('button', {name: 'Add & Place Order', exact: true}).click();
+      await nextVisitOf(ctx, 'AddWallet', topUps);
+      check(
+        ctx.backend.received('/api/v3/orders/new', 'POST').length === created,
+        'an order was made for a cart the balance does not cover',
+      );
+      await ctx.screenshot('payment-add-money');
+      await post('/api/userLogout', {});
+      delete ctx.backend.state.demoCart;
+    },
+  },
 ];
