@@ -1540,7 +1540,7 @@ export const steps = [
       );
       await ctx.screenshot('payment-in-app-money-paid');
       // Back on the home page under the confirmation, the cart tab has no badge.
-      await page.locator('[data-testid="placeholder-screen"]:visible').getByRole('button', {name: 'Back'}).click();
+      await page.getByRole('button', {name: 'Explore other items', exact: true}).click();
       await ctx.tabBar().first().waitFor({state: 'visible', timeout: 10000});
       await ctx.tabButton('CART').getByText(/^\d\d$/).waitFor({state: 'detached', timeout: 10000});
 

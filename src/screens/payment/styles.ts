@@ -84,7 +84,8 @@ export const inAppMoneyOptionStyles = StyleSheet.create({
   container: {paddingHorizontal: 15, paddingVertical: 15},
   row: {flexDirection: 'row', alignItems: 'center'},
   title: {...bold, flex: 1, marginLeft: 12},
-  balance: {...regular, color: palette.walletText},
-  message: {...regular, fontSize: 12, color: palette.textColor, marginTop: 6},
+  balance: {...regular, color: palette.walletText, marginRight: 10},
+  message: {...regular, fontSize: 12, color: palette.textColor, marginLeft: 6},
+  note: {marginTop: 6},
   payButton: {width: 190, height: 45, marginTop: 10},
 });

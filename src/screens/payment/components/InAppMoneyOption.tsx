@@ -125,7 +125,7 @@ export function InAppMoneyOption({
             reject={<RadioIcon selected={false} />}
           />
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.note]}>
           <FastDeliveryIcon width={16} height={16} />
           <Text style={styles.message}>{IN_APP_MONEY_OPTION_TEXTS.fasterCheckout}</Text>
         </View>
