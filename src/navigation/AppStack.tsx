@@ -25,6 +25,8 @@ import {ProductScreen} from '../screens/product/ProductScreen';
 import {ProductListingScreen} from '../screens/productListing/ProductListingScreen';
 import {SearchListingScreen} from '../screens/search/SearchListingScreen';
 import {SpecialPageScreen} from '../screens/specialPage/SpecialPageScreen';
+import {SubscriptionScreen} from '../screens/subscription/SubscriptionScreen';
+import {SubscriptionSummaryScreen} from '../screens/subscription/SubscriptionSummaryScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
 import {EarningHistoryScreen} from '../screens/zvPoints/EarningHistoryScreen';
 import {ZvPointsPage} from '../screens/zvPoints/ZvPointsPage';
@@ -68,6 +70,8 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.CONFIRMATION]: OrderConfirmationScreen,
   [ROUTES.ZV_POINTS]: ZvPointsPage,
   [ROUTES.EARNING_HISTORY]: EarningHistoryScreen,
+  [ROUTES.RAMZAAN_SPECIAL]: SubscriptionScreen,
+  [ROUTES.SUBSCRIPTION_SUMMARY]: SubscriptionSummaryScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

@@ -96,7 +96,7 @@ function lineVariant(d: ProductCardDetails): Sku {
  * The list card keeps its own copy of the shown variant: a success updates
  * the copy, never the record the list (and the store) holds.
  */
-function useShownVariant(details: ProductCardDetails, lineMode: boolean) {
+function useShownVariant(details: ProductCardDetails, lineMode: boolean, isSubscription: boolean) {
   const first = lineMode ? undefined : firstVariant(details);
   const [copy, setCopy] = useState<{
     from: Sku | undefined;
@@ -112,7 +112,8 @@ function useShownVariant(details: ProductCardDetails, lineMode: boolean) {
   // from the record, which we never write into; the cart's per-variant
   // count, kept by every add and remove off the cart page, keeps the new
   // count on screen.
-  const stored = useCartSkuCount(lineMode ? undefined : listVariant?.sku);
+  // A plan's card counts the selected day's units, which the shop cart knows nothing of.
+  const stored = useCartSkuCount(lineMode || isSubscription ? undefined : listVariant?.sku);
   const shownListVariant = useMemo(
     () =>
       listVariant && stored !== undefined && stored !== null && stored !== listVariant.inCartQuantity
@@ -145,7 +146,7 @@ function ProductCardView({
 }: ProductCardProps) {
   const record = details ?? EMPTY_DETAILS;
   const lineMode = cart || shipment || isComboProductCard;
-  const {variant, first, onCount} = useShownVariant(record, lineMode);
+  const {variant, first, onCount} = useShownVariant(record, lineMode, isSubscription);
   const comboLine =
     record.comboProduct === true && record.comboProductId !== undefined && record.comboProductId !== null;
 
