@@ -23,11 +23,12 @@ export const SubscriptionMarquee = memo(function SubscriptionMarqueeView() {
     if (!moving) {
       return undefined;
     }
-    const timer = setInterval(() => {
+    // One step per offset: the next timer starts once this offset is drawn.
+    const timer = setTimeout(() => {
       row.current?.scrollTo({x: offset, y: 0, animated: false});
       setOffset(offset > MARQUEE_WRAP_AT ? 0 : offset + 1);
     }, MARQUEE_STEP_MS);
-    return () => clearInterval(timer);
+    return () => clearTimeout(timer);
   }, [moving, offset]);
 
   return (

@@ -10,6 +10,7 @@ import {
   renderWithProviders,
   screen,
   setAnalyticsLevels,
+  slow,
   success,
   toastMessage,
   until,
@@ -127,7 +128,7 @@ describe('the page frame', () => {
 
   it('lays the translucent loader over the page while a day loads', async () => {
     await openPage();
-    backend().script('GET', PRODUCTS, {...success({sectionWiseProducts: []}), delayMs: 300});
+    backend().script('GET', PRODUCTS, slow(success({sectionWiseProducts: []}), 300));
     fireEvent.press(screen.getByText('Wed'));
     await act(() => until(() => screen.queryByTestId('loader-veil') !== null));
     await landed();
