@@ -14,7 +14,7 @@ const steps = [
   },
   {
     // Render counts and times of the screens' benchmarks (*.perf-test.tsx, kept out of the jest suite):
-    // product cards, product page, search typing, lazy home sections, an order's status answer.
+    // product cards, product page, search typing, lazy home sections, an order's status answer, the subscription strip.
     name: 'Screen render counts (reassure)',
     command: process.execPath,
     args: [path.join(root, 'node_modules/reassure/lib/commonjs/bin/reassure.js'), 'measure'],

@@ -43,7 +43,8 @@ export function demoUser(totalCartQuantity: number): Json {
     referralShortLink: 'https://zelvora.test/i/ASHA50',
     referrerRewardAmount: 50,
     referralActive: true,
-    isSubscriptionActive: false,
+    // The demo customer is offered the Ramadan plan.
+    isSubscriptionActive: true,
     displayPrime: true,
   };
 }

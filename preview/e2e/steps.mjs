@@ -1566,4 +1566,69 @@ export const steps = [
       delete ctx.backend.state.demoCart;
     },
   },
+  {
+    name: 'the subscribe tab builds a plan: a slot, a week and a day, two items, the total, its summary and on to pay',
+    async run(ctx) {
+      const {page} = ctx;
+      // The demo customer's launch offers the subscription.
+      const launch = await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json());
+      ctx.backend.always('GET', '/api/launchApi', {
+        kind: 'json',
+        body: {action: 'success', data: {...launch.data, loggedIn: true, isSubscriptionActive: true}},
+      });
+      await openApp(ctx);
+      await ctx.tabButton('SUBSCRIBE').click();
+      const plan = page.locator('[data-testid="subscription-screen"]:visible');
+      await plan.getByText('Select a Delivery Time Slot', {exact: true}).waitFor({timeout: 15000});
+      await plan.locator('[data-testid="subscription-marquee"]').waitFor({timeout: 5000});
+
+      await plan.getByText('CHANGE', {exact: true}).click();
+      await plan.getByRole('button', {name: '8 PM - 9 PM', exact: true}).click();
+      await plan
+        .locator('[data-testid="slot-chip-chosen"]')
+        .getByText('8 PM - 9 PM', {exact: true})
+        .waitFor({timeout: 10000});
+
+      await plan.getByText('Week 2', {exact: true}).click();
+      await plan.getByText('No Day Selected!', {exact: true}).waitFor({timeout: 10000});
+      await plan.locator('[data-testid="day-chip"]').first().click();
+      await plan.locator('[data-testid="day-chip-chosen"]').waitFor({timeout: 10000});
+      await plan.getByText('Select Items', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('subscription-day');
+
+      const adds = ctx.backend.received('/api/subscription/product', 'POST').length;
+      for (let i = 0; i < 2; i++) {
+        await plan.getByRole('button', {name: 'Add', exact: true}).first().click();
+        const deadline = Date.now() + 10000;
+        while (ctx.backend.received('/api/subscription/product', 'POST').length < adds + i + 1) {
+          check(Date.now() < deadline, `addition ${i + 1} was not sent`);
+          await page.waitForTimeout(100);
+        }
+      }
+      // The bar's total, kept by the app from each answer, is the server's plan total.
+      const served = await fetch(`${ctx.apiUrl}/api/subscription`).then(r => r.json());
+      const total = `₹${served.data.finalPrice}`;
+      await plan.locator('[data-testid="bar-final-price"]').getByText(total, {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('subscription-items');
+
+      await plan.getByRole('button', {name: 'View Order Summary', exact: true}).click();
+      const summary = page.locator('[data-testid="subscription-summary-screen"]:visible');
+      await summary
+        .getByText('Delivery slot: 8 PM - 9 PM on subscribed day(s)', {exact: true})
+        .waitFor({timeout: 10000});
+      const week = summary.locator('[data-testid="summary-week"]').filter({hasText: 'Week 2'});
+      await week.waitFor({timeout: 10000});
+      check((await week.locator('[data-testid="summary-line"]').count()) === 2, 'week 2 lacks its two lines');
+      check((await week.locator('[data-testid="summary-day-tab"]').count()) === 1, 'the day is named more than once');
+      check(
+        (await summary.locator('[data-testid="summary-week"]').filter({hasText: 'Week 1'}).count()) === 1,
+        'the seeded week 1 is missing from the summary',
+      );
+      await ctx.screenshot('subscription-summary');
+      const before = await visitsOf(ctx, 'SubscriptionPayment');
+      await summary.getByRole('button', {name: 'Subscribe & Pay', exact: true}).click();
+      await nextVisitOf(ctx, 'SubscriptionPayment', before);
+      ctx.backend.reset();
+    },
+  },
 ];

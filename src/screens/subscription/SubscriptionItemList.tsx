@@ -75,8 +75,7 @@ export const SubscriptionItemList = memo(function SubscriptionItemListView() {
     });
   };
 
-  const pressHeader = (title: string) =>
-    setOpenSections(current => ({...current, [title]: current[title] !== true}));
+  const pressHeader = (title: string) => setOpenSections(current => ({...current, [title]: current[title] !== true}));
 
   const chips = [SUBSCRIPTION_TEXTS.ALL, ...sectionList.map(titleOf)];
 

@@ -40,7 +40,16 @@ export function PlanBasketIcon() {
 export function WeekCalendarIcon() {
   return (
     <Svg width={15} height={15} viewBox="0 0 15 15">
-      <Rect x={1} y={2.5} width={13} height={11} rx={2} stroke={subscriptionColors.accent} strokeWidth={1.3} fill="none" />
+      <Rect
+        x={1}
+        y={2.5}
+        width={13}
+        height={11}
+        rx={2}
+        stroke={subscriptionColors.accent}
+        strokeWidth={1.3}
+        fill="none"
+      />
       <Path d="M1 6h13M4.5 1v3M10.5 1v3" stroke={subscriptionColors.accent} strokeWidth={1.3} />
     </Svg>
   );

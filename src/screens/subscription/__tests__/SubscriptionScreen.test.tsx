@@ -210,7 +210,7 @@ describe('step 1, the delivery slot', () => {
 });
 
 describe('steps 2 and 3, week and day', () => {
-  it('a week press shows that week\'s days and clears the day without a request; a day press loads it', async () => {
+  it("a week press shows that week's days and clears the day without a request; a day press loads it", async () => {
     const {store} = await openPage();
     const productAsks = backend().received(PRODUCTS).length;
     await press('Week 2');
@@ -256,10 +256,22 @@ describe('the items', () => {
   const names = () => screen.queryAllByText(/^(Chicken|Mutton) /).map(node => node.props.children);
   it.each([
     ['the "Mutton" chip', ['chip:Mutton'], ['Mutton Curry Cut']],
-    ['"Mutton", then "All"', ['chip:Mutton', 'chip:All'], ['Chicken Curry Cut', 'Chicken Breast Boneless', 'Mutton Curry Cut']],
+    [
+      '"Mutton", then "All"',
+      ['chip:Mutton', 'chip:All'],
+      ['Chicken Curry Cut', 'Chicken Breast Boneless', 'Mutton Curry Cut'],
+    ],
     ['the "Chicken" header', ['header:0'], ['Mutton Curry Cut']],
-    ['"Chicken" chip, then the "Mutton" header', ['chip:Chicken', 'header:1'], ['Chicken Curry Cut', 'Chicken Breast Boneless', 'Mutton Curry Cut']],
-    ['the "Chicken" header twice', ['header:0', 'header:0'], ['Chicken Curry Cut', 'Chicken Breast Boneless', 'Mutton Curry Cut']],
+    [
+      '"Chicken" chip, then the "Mutton" header',
+      ['chip:Chicken', 'header:1'],
+      ['Chicken Curry Cut', 'Chicken Breast Boneless', 'Mutton Curry Cut'],
+    ],
+    [
+      'the "Chicken" header twice',
+      ['header:0', 'header:0'],
+      ['Chicken Curry Cut', 'Chicken Breast Boneless', 'Mutton Curry Cut'],
+    ],
   ])('after %s the open sections show their cards', async (_case, presses, shown) => {
     await openPage();
     for (const step of presses) {
@@ -272,7 +284,11 @@ describe('the items', () => {
     }
     await landed();
     expect(names()).toEqual(shown);
-    const active = presses.filter(step => step.startsWith('chip:')).pop()?.slice(5) ?? 'All';
+    const active =
+      presses
+        .filter(step => step.startsWith('chip:'))
+        .pop()
+        ?.slice(5) ?? 'All';
     expect(within(screen.getByTestId('filter-chip-active')).getByText(active)).toBeTruthy();
   });
 
@@ -322,7 +338,7 @@ describe('the items', () => {
     expect(counterOf('Mutton Curry Cut')).toBe('03');
   });
 
-  it('counts the day\'s units, not the shop cart\'s', async () => {
+  it("counts the day's units, not the shop cart's", async () => {
     const {store} = await openPage();
     act(() => {
       store.dispatch({type: 'CART/SET_CART_SKUS', data: {'CHK-BB-450': 3, 'CHK-CC-500': 5}});

@@ -105,7 +105,10 @@ describe('the summary page', () => {
           title: 'Week 2',
           range: 'r2',
           days: [
-            {day: 'Wednesday', subscriptionItems: [line(), line({productName: 'Prawns'}), line({productName: 'Keema'})]},
+            {
+              day: 'Wednesday',
+              subscriptionItems: [line(), line({productName: 'Prawns'}), line({productName: 'Keema'})],
+            },
             {day: 'Thursday'},
           ],
         },
@@ -128,10 +131,14 @@ describe('the summary page', () => {
   ])('a line %s shows %j', async (_case, fields, prices) => {
     scripted({weeks: [{title: 'Week 1', range: 'r', days: [{day: 'Tue', subscriptionItems: [line(fields)]}]}]});
     await openSummary();
-    expect(within(screen.getByTestId('summary-line')).getAllByText(/^₹/).map(t => t.props.children)).toEqual(prices);
+    expect(
+      within(screen.getByTestId('summary-line'))
+        .getAllByText(/^₹/)
+        .map(t => t.props.children),
+    ).toEqual(prices);
   });
 
-  it('reloads on every focus, with the route\'s plan id', async () => {
+  it("reloads on every focus, with the route's plan id", async () => {
     const view = await openSummary();
     fireEvent.press(screen.getByText('Subscribe & Pay'));
     await landed();
@@ -141,7 +148,7 @@ describe('the summary page', () => {
     expect(backend().received(SUMMARY, 'GET')).toHaveLength(2);
   });
 
-  it('the loader takes the body\'s place and the button waits while the summary loads', async () => {
+  it("the loader takes the body's place and the button waits while the summary loads", async () => {
     backend().script('GET', SUMMARY, slow(success(new SubscriptionPlan(aPlanSetup()).summary()), 300));
     renderWithProviders(SubscriptionSummaryScreen, {
       store: createTestStore(),
@@ -200,7 +207,7 @@ describe('the address bar', () => {
     expect(screen.getByTestId('route-SubscriptionPayment')).toBeTruthy();
   });
 
-  it('a route without a plan id asks once and shows the load\'s failure, without a crash', async () => {
+  it("a route without a plan id asks once and shows the load's failure, without a crash", async () => {
     const view = await openSummary(null);
     expect(backend().received(/^\/api\/subscription\/.*summary$/)).toHaveLength(1);
     expect(view.store.getState().initialReducer.notification?.show).toBe(true);
