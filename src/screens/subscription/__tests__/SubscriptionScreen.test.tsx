@@ -347,6 +347,22 @@ describe('the items', () => {
     expect(counterOf('Chicken Curry Cut')).toBe('Add');
   });
 
+  it('a product without variants is listed without a counter', async () => {
+    await openPage();
+    backend().always(
+      'GET',
+      PRODUCTS,
+      success({
+        sectionWiseProducts: [
+          {section: 'Chicken', products: [{productId: 7, productName: 'Chicken Soup Bones', skus: []}]},
+        ],
+      }),
+    );
+    await press('Wed');
+    expect(screen.getByText('Chicken Soup Bones')).toBeTruthy();
+    expect(screen.queryAllByTestId('counter-button')).toHaveLength(0);
+  });
+
   it('logged out, an addition is refused on the device with the login text', async () => {
     const {store} = await openPage({loggedIn: false});
     fireEvent.press(within(cardOf('Chicken Curry Cut')).getByText('Add'));
