@@ -48,9 +48,13 @@ export interface PlanSetup {
   items?: Array<{date: string; productId: number; quantity: number}>;
   paymentMethods?: Json;
   deliveryAddress?: Json;
+  /** Confirmations the server already holds, by subscription number. */
+  confirmations?: Record<string, Json>;
 }
 
 export const SUBSCRIPTION_ID = 'SUB-77';
+export const podPaymentLink = (subscriptionNo: string) =>
+  `https://pay.zelvora.test/subscription/${encodeURIComponent(subscriptionNo)}`;
 export const PLACED_SUBSCRIPTION_NO = 'ZVS5001';
 
 const aDay = (day: string, date: string, isDayActive = true): PlanDay => ({
@@ -153,11 +157,15 @@ export class SubscriptionPlan {
   /** Quantities by calendar entry and product. */
   private quantities = new Map<string, number>();
   private placed = new Map<string, Json>();
+  private placedCount = 0;
   private nextEntry = 9001;
 
   constructor(setup: PlanSetup = aPlanSetup()) {
     this.setup = setup;
     this.selectedSlotId = setup.selectedSlotId;
+    Object.entries(setup.confirmations ?? {}).forEach(([subscriptionNo, details]) => {
+      this.placed.set(subscriptionNo, {...details});
+    });
     (setup.items ?? []).forEach(item => {
       this.quantities.set(this.key(this.entryFor(item.date), item.productId), item.quantity);
     });
@@ -356,7 +364,8 @@ export class SubscriptionPlan {
 
   /** Places the plan as it stands; its confirmation is kept under the number. */
   place(): Json {
-    const subscriptionNo = this.placed.size === 0 ? PLACED_SUBSCRIPTION_NO : `ZVS${5001 + this.placed.size}`;
+    const subscriptionNo = this.placedCount === 0 ? PLACED_SUBSCRIPTION_NO : `ZVS${5001 + this.placedCount}`;
+    this.placedCount += 1;
     this.placed.set(subscriptionNo, {
       orderPayableAmount: this.totals().finalPrice,
       orderType: 'POL',
@@ -373,6 +382,8 @@ export class SubscriptionPlan {
     }
     placed.orderType = mode.toUpperCase();
     placed.paid = mode.toLowerCase() === 'zvw';
+    // Paying on delivery comes with a link to pay online before the rider arrives.
+    placed.paymentLink = mode.toLowerCase() === 'pod' ? podPaymentLink(subscriptionNo) : '';
   }
 
   verify(subscriptionNo: string, paid: boolean): Json {

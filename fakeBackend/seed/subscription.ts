@@ -3,7 +3,7 @@
 // subscription routes change it as the preview's screens send their requests.
 import dayjs from 'dayjs';
 import type {FakeBackend} from '../server';
-import {installSubscriptionRoutes} from '../routes/subscription';
+import {installSubscriptionRoutes, podPaymentLink} from '../routes/subscription';
 import type {PlanDay, PlanProduct, PlanSetup} from '../routes/subscription';
 import {seedProducts} from './catalogue';
 import {servedLocation} from './location';
@@ -44,6 +44,20 @@ function day(offset: number, isDayActive = true): PlanDay {
 
 const range = (days: PlanDay[]) => `${days[0]?.formatedDate ?? ''} - ${days.at(-1)?.formatedDate ?? ''}`;
 
+/** Two earlier subscriptions: one to pay on delivery, not yet paid, and one paid online. */
+export const DEMO_POD_SUBSCRIPTION_NO = 'ZVS4101';
+export const DEMO_POL_SUBSCRIPTION_NO = 'ZVS4102';
+
+const demoConfirmations = () => ({
+  [DEMO_POD_SUBSCRIPTION_NO]: {
+    orderPayableAmount: 1299,
+    orderType: 'POD',
+    paid: false,
+    paymentLink: podPaymentLink(DEMO_POD_SUBSCRIPTION_NO),
+  },
+  [DEMO_POL_SUBSCRIPTION_NO]: {orderPayableAmount: 849, orderType: 'POL', paid: true, paymentLink: ''},
+});
+
 export function demoPlanSetup(): PlanSetup {
   const first = [day(1, false), day(2), day(3), day(4)];
   const second = [day(8), day(9), day(10)];
@@ -65,6 +79,7 @@ export function demoPlanSetup(): PlanSetup {
       {date: first[1]?.date ?? '', productId: 107, quantity: 1},
     ],
     deliveryAddress: {...servedLocation, addressType: 'Home', newAddress: false},
+    confirmations: demoConfirmations(),
   };
 }
 

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Keyboard, ScrollView, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {
   StackActions,
   useFocusEffect,
@@ -13,15 +13,12 @@ import LinearGradient from 'react-native-linear-gradient';
 import {useDispatch, useSelector} from 'react-redux';
 import {ArrowIcon} from '../../component/buttons/ArrowIcon';
 import {
-  BottomCTAButton,
   FullScreenLoader,
   HollowButton,
-  LinkButton,
   MessageBanner,
   PartyPopperIcon,
   PrimaryButton,
   Separator,
-  TextField,
 } from '../../component';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
@@ -31,7 +28,7 @@ import {setCartQtyCount} from '../../store/cart/actions';
 import {getOrderConfirmation, resetOrderConfirmation} from '../../store/checkout/actions';
 import {selectCheckoutDetails} from '../../store/checkout/selectors';
 import type {ConfirmationBanner, OrderConfirmationDetails} from '../../store/checkout/types';
-import {NEWSLETTER_TEXTS, useNewsletterSignUp} from '../../store/checkout/useNewsletterSignUp';
+import {useNewsletterSignUp} from '../../store/checkout/useNewsletterSignUp';
 import type {RecordId} from '../../store/product/types';
 import {launchInfoSelector} from '../../store/initial/selectors';
 import {isRecord} from '../../utils/isRecord';
@@ -39,6 +36,7 @@ import {SavedAmountMessage} from '../cart/components/summary/SavedAmountMessage'
 import {MembershipConfirmationCard} from '../membership/MembershipConfirmationCard';
 import type {WebviewParams} from '../webview/types';
 import {DeliveryVanIcon, DueIcon, OrderPlacedPicture, PaidIcon, PointsIcon} from './ConfirmationArtwork';
+import {CONFIRMATION_FOOTER_TEXTS, ConfirmationFrame, NewsletterBox, useKeyboardShown} from './ConfirmationLayout';
 import {ConfirmationPageModal} from './ConfirmationPageModal';
 import {confirmationStyles as styles} from './confirmationStyles';
 import {InviteAndEarn} from './InviteAndEarn';
@@ -49,9 +47,7 @@ export const CONFIRMATION_TEXTS = Object.freeze({
   title: 'Your order has been placed!',
   trackOrder: 'Track Order',
   viewDetails: 'View Details',
-  subscribe: 'Subscribe to know about our deals & Offers',
-  submit: 'submit',
-  explore: 'Explore other items',
+  ...CONFIRMATION_FOOTER_TEXTS,
 });
 
 /** After gaining focus, the page sets the cart count (to 0) once the worker has emptied the cart. */
@@ -169,14 +165,7 @@ export function OrderConfirmationScreen(): React.JSX.Element {
     sendPurchaseEvents(details, key, customerType);
   }, [details, orderNo, customerType]);
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useKeyboardShown(setKeyboardShown);
 
   const openOrderDetails = useCallback(() => {
     navigation.dispatch(StackActions.push(ROUTES.ORDER_DETAILS, {id: orderNo}));
@@ -204,69 +193,49 @@ export function OrderConfirmationScreen(): React.JSX.Element {
   const savedMessage = filled(details.amountSavedMessage) ? details.amountSavedMessage : '';
   // While typing, the button rides at the end of the page instead of above the keyboard.
   const sticky = !keyboardShown && !fieldFocused;
-  const exploreButton = (
-    <BottomCTAButton
-      title={CONFIRMATION_TEXTS.explore}
-      onPress={goBack}
-      bottomViewStyle={sticky ? undefined : styles.flowingButton}
-    />
-  );
 
   return (
-    <View style={styles.container} testID="confirmation-screen">
-      <ScrollView
-        contentContainerStyle={[styles.scrollContent, sticky ? styles.stickyRoom : null]}
-        keyboardShouldPersistTaps="handled"
-        testID="confirmation-scroll">
-        <View style={styles.topView}>
-          <View style={styles.deliveryImageContainer}>
-            <OrderPlacedPicture size={styles.deliveryImage.width} />
-          </View>
-          <View style={styles.topTexts}>
-            <Text style={styles.primary}>{CONFIRMATION_TEXTS.title}</Text>
-            <PaymentLine text={lines.first} icon={<PaidIcon />} />
-            <PaymentLine text={lines.second} icon={<DueIcon />} />
-            <HollowButton title={CONFIRMATION_TEXTS.trackOrder} onPress={openOrderDetails} style={styles.trackOrder} />
-            {payNow ? <PrimaryButton title={payNow.title} onPress={openPayNow} viewStyle={styles.payNow} /> : null}
-          </View>
+    <ConfirmationFrame
+      sticky={sticky}
+      onExplore={goBack}
+      testID="confirmation-screen"
+      overlay={
+        <>
+          {loading ? <FullScreenLoader /> : null}
+          <ConfirmationPageModal />
+        </>
+      }>
+      <View style={styles.topView}>
+        <View style={styles.deliveryImageContainer}>
+          <OrderPlacedPicture size={styles.deliveryImage.width} />
         </View>
-        <MembershipConfirmationCard membershipDetails={membershipDetails} viewStyle={styles.membershipCard} />
-        {savedMessage ? (
-          <View style={styles.savedAmount}>
-            <SavedAmountMessage message={savedMessage} />
-          </View>
-        ) : null}
-        {banners.map((banner, index) => (
-          <Banner key={index} banner={banner} openDetails={openOrderDetails} />
-        ))}
-        <Separator />
-        <InviteAndEarn />
-        <Separator />
-        <View style={styles.bottomView}>
-          <Text style={styles.subscribe}>{CONFIRMATION_TEXTS.subscribe}</Text>
-          <View style={styles.subscribeRow}>
-            <TextField
-              value={email}
-              onChange={setEmail}
-              onFocus={() => setFieldFocused(true)}
-              onBlur={() => setFieldFocused(false)}
-              placeholder={NEWSLETTER_TEXTS.placeholder}
-              keyboardType="email-address"
-              style={styles.subscribeInput}
-            />
-            <LinkButton
-              text={CONFIRMATION_TEXTS.submit}
-              showIcon={false}
-              onPress={submit}
-              viewStyle={styles.subscribeCTA}
-            />
-          </View>
+        <View style={styles.topTexts}>
+          <Text style={styles.primary}>{CONFIRMATION_TEXTS.title}</Text>
+          <PaymentLine text={lines.first} icon={<PaidIcon />} />
+          <PaymentLine text={lines.second} icon={<DueIcon />} />
+          <HollowButton title={CONFIRMATION_TEXTS.trackOrder} onPress={openOrderDetails} style={styles.trackOrder} />
+          {payNow ? <PrimaryButton title={payNow.title} onPress={openPayNow} viewStyle={styles.payNow} /> : null}
         </View>
-        {sticky ? null : exploreButton}
-      </ScrollView>
-      {sticky ? exploreButton : null}
-      {loading ? <FullScreenLoader /> : null}
-      <ConfirmationPageModal />
-    </View>
+      </View>
+      <MembershipConfirmationCard membershipDetails={membershipDetails} viewStyle={styles.membershipCard} />
+      {savedMessage ? (
+        <View style={styles.savedAmount}>
+          <SavedAmountMessage message={savedMessage} />
+        </View>
+      ) : null}
+      {banners.map((banner, index) => (
+        <Banner key={index} banner={banner} openDetails={openOrderDetails} />
+      ))}
+      <Separator />
+      <InviteAndEarn />
+      <Separator />
+      <NewsletterBox
+        email={email}
+        setEmail={setEmail}
+        submit={submit}
+        onFocus={() => setFieldFocused(true)}
+        onBlur={() => setFieldFocused(false)}
+      />
+    </ConfirmationFrame>
   );
 }
