@@ -13,6 +13,7 @@ import {EmailLoginScreen} from '../screens/login/EmailLoginScreen';
 import {ForgotPasswordScreen} from '../screens/login/ForgotPasswordScreen';
 import {ShipmentScreen} from '../screens/checkout/ShipmentScreen';
 import {OrderConfirmationScreen} from '../screens/confirmation/OrderConfirmationScreen';
+import {SubscriptionConfirmationScreen} from '../screens/confirmation/SubscriptionConfirmationScreen';
 import {OTPScreen} from '../screens/login/OTPScreen';
 import {PhoneLoginScreen} from '../screens/login/PhoneLoginScreen';
 import {LocationMapScreen} from '../screens/location/LocationMapScreen';
@@ -68,6 +69,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.RESET_PASSWORD]: ResetPasswordScreen,
   [ROUTES.ORDER_DETAILS]: OrderDetailsScreen,
   [ROUTES.CONFIRMATION]: OrderConfirmationScreen,
+  [ROUTES.SUBSCRIPTION_CONFIRMATION]: SubscriptionConfirmationScreen,
   [ROUTES.ZV_POINTS]: ZvPointsPage,
   [ROUTES.EARNING_HISTORY]: EarningHistoryScreen,
   [ROUTES.RAMZAAN_SPECIAL]: SubscriptionScreen,

@@ -63,6 +63,15 @@ export const confirmationStyles = StyleSheet.create({
   // At the end of the scrolling content while the keyboard is up.
   flowingButton: {position: 'relative', marginTop: 10},
 
+  // The subscription's confirmation: the texts at the left, the picture at the right.
+  subscriptionTexts: {flex: 1, marginRight: 12},
+  subscriptionImage: {width: 140, height: 140, borderRadius: 10, overflow: 'hidden'},
+  subscriptionPayWrapper: {marginTop: 12, alignSelf: 'flex-start'},
+  subscriptionPay: {width: 140, height: 35, margin: 0},
+  subscriptionStatus: {marginTop: 8},
+  subscribeLink: {height: 17, paddingVertical: 0, justifyContent: 'center'},
+  subscribeLinkText: {fontSize: 14, lineHeight: 17},
+
   // The banner pills.
   earnView: {
     marginHorizontal: 0,

@@ -6,3 +6,6 @@ export {CAMPAIGN_TEXTS, ConfirmationPageModal} from './ConfirmationPageModal';
 export {CART_COUNT_DELAY_MS, CONFIRMATION_TEXTS, OrderConfirmationScreen} from './OrderConfirmationScreen';
 export {PARTIAL_COD, PARTIAL_POD, PAYMENT_SUCCESSFUL, ZV_PRIME, payNowOf, paymentLinesOf} from './paymentLines';
 export type {PaymentLines} from './paymentLines';
+export {CONFIRMATION_FOOTER_TEXTS, ConfirmationFrame, NewsletterBox, useKeyboardShown} from './ConfirmationLayout';
+export {SUBSCRIPTION_INVITE_REWARD, SubscriptionConfirmationScreen} from './SubscriptionConfirmationScreen';
+export {subscriptionLinesOf} from './subscriptionLines';

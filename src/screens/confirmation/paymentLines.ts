@@ -1,7 +1,7 @@
 import type {OrderConfirmationDetails} from '../../store/checkout/types';
 
 // An amount as the server holds it; one that is missing reads as 0 rather than "undefined".
-const amountText = (amount: unknown): string =>
+export const amountText = (amount: unknown): string =>
   typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : '0';
 
 export const PAYMENT_SUCCESSFUL = (amount: unknown) => `Payment of ₹${amountText(amount)} is successful.`;

@@ -10,8 +10,21 @@ const CURRENCY = 'INR';
 const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Whether the details are worth a purchase: an order with a non-zero amount. */
-export function isPurchase(details: OrderConfirmationDetails): boolean {
+export function isPurchase(details: {orderPayableAmount?: unknown}): boolean {
   return numberOr0(details.orderPayableAmount) !== 0;
+}
+
+/** "payment_confirmation", with the Facebook sink's purchase of the amount. */
+export function sendPaymentConfirmation(details: {orderPayableAmount?: unknown}, payload: Record<string, unknown>) {
+  sendAnalytics({
+    key: 'payment_confirmation',
+    payload: withoutCredentials(payload),
+    facebookPriority: 1,
+    clevertapPriority: 1,
+    isLogPurchase: true,
+    orderPayableAmount: numberOr0(details.orderPayableAmount),
+    curencyName: CURRENCY,
+  });
 }
 
 /** The three purchase events of one confirmed order. */
@@ -26,15 +39,7 @@ export function sendPurchaseEvents(
   ).filter(isRecord);
   const priceDetails = isRecord(details.orderDetails?.priceDetails) ? details.orderDetails.priceDetails : {};
 
-  sendAnalytics({
-    key: 'payment_confirmation',
-    payload: withoutCredentials({...details, orderNo}),
-    facebookPriority: 1,
-    clevertapPriority: 1,
-    isLogPurchase: true,
-    orderPayableAmount: amount,
-    curencyName: CURRENCY,
-  });
+  sendPaymentConfirmation(details, {...details, orderNo});
 
   sendAnalytics({
     key: 'purchase',

@@ -13,3 +13,6 @@ export const subscriptionItemsSelector = (state: PartialRoot) => {
 };
 
 export const weeksSelector = (state: PartialRoot) => sliceOf(state).calendar?.weeks;
+
+/** The confirmation of the subscription just placed; none until its load answers. */
+export const subscriptionConfirmationSelector = (state: PartialRoot) => sliceOf(state).subscriptionConfirmationDetails;
