@@ -1631,4 +1631,88 @@ export const steps = [
       ctx.backend.reset();
     },
   },
+  {
+    name: 'the subscription confirmation: the pay link, the newsletter, the invite card and the way home',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_OTP, DEMO_PHONE} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const {DEMO_POD_SUBSCRIPTION_NO, DEMO_POL_SUBSCRIPTION_NO} = await tsImport(
+        '../../fakeBackend/seed/subscription.ts',
+        import.meta.url,
+      );
+      const post = path =>
+        fetch(`${ctx.apiUrl}${path}`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(path.endsWith('verifyOTP') ? {phoneNo: DEMO_PHONE, otp: DEMO_OTP} : {}),
+        });
+      await post('/api/v2/verifyOTP');
+      await openApp(ctx);
+      // The subscription's payment page isn't in the app yet: open the page over the home tabs by its name, as it would.
+      const open = subscriptionNo =>
+        page.evaluate(
+          no => window.__zelvoraPushRoute?.('SubscriptionConfirmation', {subscriptionNo: no}),
+          subscriptionNo,
+        );
+      const confirmation = page.locator('[data-testid="subscription-confirmation-screen"]:visible');
+
+      check(await open(DEMO_POD_SUBSCRIPTION_NO), 'the app could not open the subscription confirmation');
+      await confirmation
+        .getByText(`Your Subscription #${DEMO_POD_SUBSCRIPTION_NO} is successful!`, {exact: true})
+        .waitFor({timeout: 10000});
+      await confirmation.getByRole('button', {name: 'Pay ₹1299', exact: true}).waitFor({timeout: 5000});
+      await page.locator('[data-testid="full-screen-loader"]:visible').waitFor({state: 'detached', timeout: 10000});
+      await ctx.screenshot('subscription-confirmation-pod');
+
+      const email = confirmation.getByPlaceholder('Enter your email ID here');
+      const submit = confirmation.getByRole('link', {name: 'submit'});
+      const signUps = () => ctx.backend.received('/api/customerSubscription', 'POST').map(r => r.body);
+      const signUpsBefore = signUps().length;
+      await email.fill('asha@zelvora.i');
+      await submit.click();
+      await page.getByText('Please enter a valid email', {exact: true}).waitFor({timeout: 10000});
+      await email.fill('asha@zelvora.store');
+      await submit.click();
+      await page
+        .getByText('Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!', {exact: true})
+        .waitFor({timeout: 10000});
+      const sent = signUps().slice(signUpsBefore);
+      check(
+        sent.length === 1 &&
+          sent[0]?.accountEmail === 'asha@zelvora.store' &&
+          sent[0]?.subscriptionType === 'dealsAndOffers',
+        `the newsletter sent ${JSON.stringify(sent)}`,
+      );
+
+      const pointsVisits = await visitsOf(ctx, 'ZvPoints');
+      await confirmation.getByTestId('invite-card').click();
+      await nextVisitOf(ctx, 'ZvPoints', pointsVisits);
+      const points = page.locator('[data-testid="zv-points-page"]:visible');
+      await points.waitFor({timeout: 10000});
+      await points.getByRole('button', {name: 'Back'}).first().click();
+      await confirmation.getByRole('button', {name: 'Explore other items'}).waitFor({timeout: 10000});
+      check(
+        ctx.backend.received(`/api/subscription-confirmation/${DEMO_POD_SUBSCRIPTION_NO}`, 'GET').length === 1,
+        'coming back from the points page loaded the confirmation again',
+      );
+
+      const homes = await visitsOf(ctx, 'HOME');
+      await confirmation.getByRole('button', {name: 'Explore other items'}).click();
+      await nextVisitOf(ctx, 'HOME', homes);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 10000});
+
+      check(await open(DEMO_POL_SUBSCRIPTION_NO), 'the app could not open the paid subscription');
+      await confirmation
+        .getByText(`Payment of ₹849 is successful for your subscription #${DEMO_POL_SUBSCRIPTION_NO}`, {exact: true})
+        .waitFor({timeout: 10000});
+      check(
+        (await confirmation.getByRole('button', {name: /^Pay ₹/}).count()) === 0,
+        'a paid subscription offers to pay',
+      );
+      await ctx.screenshot('subscription-confirmation-pol');
+      await confirmation.getByRole('button', {name: 'Explore other items'}).click();
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 10000});
+      await post('/api/userLogout');
+    },
+  },
 ];
