@@ -88,9 +88,11 @@ export function SubscriptionConfirmationScreen(): React.JSX.Element {
       <View style={styles.topView}>
         <View style={styles.subscriptionTexts} testID="subscription-lines">
           <Text style={styles.primary}>{lines.title}</Text>
-          {lines.second === undefined ? null : <Text style={styles.secondary}>{lines.second}</Text>}
+          {lines.second === undefined ? null : (
+            <Text style={[styles.secondary, styles.subscriptionLine]}>{lines.second}</Text>
+          )}
           {lines.status === undefined ? null : (
-            <Text style={[styles.secondary, styles.subscriptionStatus]}>{lines.status}</Text>
+            <Text style={[styles.secondary, styles.subscriptionLine]}>{lines.status}</Text>
           )}
           {payNow ? (
             <View style={styles.subscriptionPayWrapper}>

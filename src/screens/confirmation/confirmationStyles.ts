@@ -68,7 +68,7 @@ export const confirmationStyles = StyleSheet.create({
   subscriptionImage: {width: 140, height: 140, borderRadius: 10, overflow: 'hidden'},
   subscriptionPayWrapper: {marginTop: 12, alignSelf: 'flex-start'},
   subscriptionPay: {width: 140, height: 35, margin: 0},
-  subscriptionStatus: {marginTop: 8},
+  subscriptionLine: {marginTop: 8},
   subscribeLink: {height: 17, paddingVertical: 0, justifyContent: 'center'},
   subscribeLinkText: {fontSize: 14, lineHeight: 17},
 
