@@ -20,3 +20,8 @@ export {usePartialPaymentCheckBox} from './usePartialPaymentCheckBox';
 export {IN_APP_MONEY_MODE, PAYMENT_SECTIONS} from './sections';
 export {paymentStyles, inAppMoneyOptionStyles, ENLARGED_HEADER_HEIGHT} from './styles';
 export type {PaymentModeId, PaymentSectionKey, PaymentSectionProps, SheetHider} from './types';
+export {CardPaymentSection, CARD_SECTION_TEXTS} from './cards/CardPaymentSection';
+export {AddNewCardModal, NEW_CARD_TEXTS} from './cards/AddNewCardModal';
+export {CvvInfoModal, CVV_INFO_TEXTS} from './cards/CvvInfoModal';
+export {SavedCardList, SAVED_CARD_TEXTS} from './cards/SavedCardList';
+export type {CardDetails} from './cards/cardDetails';

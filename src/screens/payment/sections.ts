@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {CardPaymentSection} from './cards/CardPaymentSection';
 import {InAppMoneyOption} from './components/InAppMoneyOption';
 import {PayOnDeliveryOption} from './components/PayOnDeliveryOption';
 import type {PaymentSectionKey, PaymentSectionProps} from './types';
@@ -15,7 +16,7 @@ export interface PaymentSectionRow {
 /** The order payment page's sections, in their order; a separator follows each but "pod". */
 export const PAYMENT_SECTIONS: readonly PaymentSectionRow[] = Object.freeze([
   {key: 'zelvraMoney', title: 'Preferred Payment', component: InAppMoneyOption},
-  {key: 'savedCards', title: 'Credit/Debit Cards', component: NotYetOffered},
+  {key: 'savedCards', title: 'Credit/Debit Cards', component: CardPaymentSection},
   {key: 'savedUPIs', title: 'UPI', component: NotYetOffered},
   {key: 'wallets', title: 'Wallets', component: NotYetOffered},
   {key: 'netBankings', title: 'Net banking', component: NotYetOffered},

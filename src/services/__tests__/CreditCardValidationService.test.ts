@@ -71,7 +71,7 @@ describe('card types by their leading digits', () => {
       'jcb',
     ]);
     service.cards.forEach(card => {
-      const longest = '9'.repeat(card.length[card.length.length - 1]);
+      const longest = '9'.repeat(card.length.at(-1) ?? 0);
       expect([card.type, String(service.reFormatCardNumber(longest, card)).length]).toEqual([
         card.type,
         card.maxCardLength,
