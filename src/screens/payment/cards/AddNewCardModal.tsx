@@ -1,6 +1,6 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, Text, View} from 'react-native';
-import {useForm} from 'react-hook-form';
+import {useController, useForm} from 'react-hook-form';
 import {InfoIcon} from '../../../assets/icons';
 import {TickIcon} from '../../../assets/icons/cards';
 import {AppModal, addNewCard} from '../../../component/AppModal';
@@ -88,33 +88,33 @@ export function AddNewCardModal({
   // The form's rule reads the limit at the moment it runs.
   const numberLimitRef = useRef(NUMBER_LIMIT);
 
-  const {register, setValue, handleSubmit, reset, clearErrors, formState} = useForm<SheetForm>({
-    defaultValues: EMPTY_FORM,
+  // Each rule runs whenever its value changes and again on submit.
+  const {control, handleSubmit, reset} = useForm<SheetForm>({defaultValues: EMPTY_FORM, mode: 'onChange'});
+  const cardNo = useController({
+    control,
+    name: 'cardNo',
+    rules: {validate: value => typeof value === 'string' && value !== '' && value.length <= numberLimitRef.current},
   });
-  const {errors} = formState;
-
-  useEffect(() => {
-    register('cardNo', {
-      validate: value => typeof value === 'string' && value !== '' && value.length <= numberLimitRef.current,
-    });
-    register('expiry', {
-      validate: value => typeof value === 'string' && value !== '' && value.length <= EXPIRY_LIMIT,
-    });
-    register('cvv', {
-      validate: value => typeof value === 'string' && value.length >= 3 && value.length <= 4,
-    });
-    register('name');
-  }, [register]);
+  const expiryField = useController({
+    control,
+    name: 'expiry',
+    rules: {validate: value => typeof value === 'string' && value !== '' && value.length <= EXPIRY_LIMIT},
+  });
+  const cvv = useController({
+    control,
+    name: 'cvv',
+    rules: {validate: value => typeof value === 'string' && value.length >= 3 && value.length <= 4},
+  });
+  const name = useController({control, name: 'name'});
 
   // Opening or closing starts the sheet afresh; the limits stay until the next number.
   useEffect(() => {
     setNumber('');
     setExpiry('');
     reset(EMPTY_FORM);
-    clearErrors();
     setNumberValid(true);
     setExpiryValid(true);
-  }, [visible, reset, clearErrors]);
+  }, [visible, reset]);
 
   const checkNumber = (shown: string) => setNumberValid(rules.isValidCardNo(shown));
 
@@ -127,7 +127,7 @@ export function AddNewCardModal({
     numberLimitRef.current = limit;
     setNumber(shown);
     setNumberValid(false);
-    setValue('cardNo', shown, {shouldValidate: true});
+    cardNo.field.onChange(shown);
     if (shown.length >= limit) {
       checkNumber(shown);
     }
@@ -137,7 +137,7 @@ export function AddNewCardModal({
     const shown = withExpirySlash(text);
     setExpiryValid(isExpiryMarkedValid(shown));
     setExpiry(shown);
-    setValue('expiry', shown, {shouldValidate: true});
+    expiryField.field.onChange(shown);
   };
 
   const submit = handleSubmit(values => {
@@ -174,7 +174,7 @@ export function AddNewCardModal({
         </View>
         <MessageBanner
           type="inputError"
-          content={errors.cardNo || !numberValid ? NEW_CARD_TEXTS.invalidNumber : ''}
+          content={cardNo.fieldState.invalid || !numberValid ? NEW_CARD_TEXTS.invalidNumber : ''}
         />
         <View style={[addNewCard.row, styles.sheetRow]}>
           <TextField
@@ -187,7 +187,7 @@ export function AddNewCardModal({
             style={styles.expiryInput}
           />
           <TextField
-            onChange={text => setValue('cvv', text, {shouldValidate: true})}
+            onChange={cvv.field.onChange}
             placeholder={NEW_CARD_TEXTS.cvv}
             keyboardType="numeric"
             maxLength={cvvLimit}
@@ -201,11 +201,11 @@ export function AddNewCardModal({
         </View>
         <MessageBanner
           type="inputError"
-          content={errors.expiry || !expiryValid ? NEW_CARD_TEXTS.invalidExpiry : ''}
+          content={expiryField.fieldState.invalid || !expiryValid ? NEW_CARD_TEXTS.invalidExpiry : ''}
         />
-        <MessageBanner type="inputError" content={errors.cvv ? NEW_CARD_TEXTS.invalidCvv : ''} />
+        <MessageBanner type="inputError" content={cvv.fieldState.invalid ? NEW_CARD_TEXTS.invalidCvv : ''} />
         <TextField
-          onChange={text => setValue('name', text)}
+          onChange={name.field.onChange}
           placeholder={NEW_CARD_TEXTS.nameOnCard}
           style={styles.nameInput}
         />
