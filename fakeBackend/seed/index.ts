@@ -42,7 +42,15 @@ export {seedHomePage, seedSpecialPages, seedSavedAddresses} from './home';
 export {SEED_EXTERNAL_BLOG_URL, seedArticles, seedBlogTree, seedRecentBlogs} from './blog';
 export {CART_RESET_ADDRESS_ID, NOT_SERVED} from './checkout';
 export {DEMO_FRIEND_CODE, DEMO_POINTS_BALANCE, FRIEND_CODE_APPLIED} from './zvPoint';
-export {DEMO_WALLET_BALANCE, FIXED_ORDER_NO, REFUSED_EMAIL, REFUSED_UPI, recordDemoOrder} from './payment';
+export {
+  DEMO_GATEWAY_CONTROL,
+  DEMO_SAVED_CARDS,
+  DEMO_WALLET_BALANCE,
+  FIXED_ORDER_NO,
+  REFUSED_EMAIL,
+  REFUSED_UPI,
+  recordDemoOrder,
+} from './payment';
 export {
   DEMO_EMAIL,
   DEMO_OTP,

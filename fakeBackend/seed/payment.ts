@@ -17,6 +17,16 @@ export const REFUSED_UPI = {username: 'blocked', handle: 'okdemo'};
 export const REFUSED_EMAIL = 'taken@zelvora.test';
 export const FIXED_ORDER_NO = 'ZV900001';
 export const DEMO_POD_REFUSAL = 'Payment links are not offered for demo orders';
+/** The demo customer's cards stored with the gateway; only their ends and tokens, as a gateway gives them. */
+export const DEMO_SAVED_CARDS = Object.freeze([
+  {tokenId: 'token_demo_visa', network: 'Visa', name: 'HDFC Bank Visa', last4: '1111', expiryMonth: 8, expiryYear: 2031},
+  {tokenId: 'token_demo_amex', network: 'Amex', name: 'Amex Platinum', last4: '0005', expiryMonth: 11, expiryYear: 2030},
+]);
+/** Where the demo control sets which gateway the offers name (1 or 2); outside "/api/", so the app never calls it. */
+export const DEMO_GATEWAY_CONTROL = '/demo/gateway';
+
+/** The gateway the demo's offers name: 1 unless the demo control chose 2. */
+const demoGatewayOf = (backend: FakeBackend): number => (backend.state.demoGatewayId === 2 ? 2 : 1);
 
 /** An order as the place-order routes record it under its number. */
 export interface DemoOrder {
@@ -66,9 +76,9 @@ function paymentSummary(cart: DemoCart, isPartialPayment: boolean): Json {
   };
 }
 
-function paymentMethods(cart: DemoCart): Json {
+function paymentMethods(cart: DemoCart, pgId: number): Json {
   return {
-    pgId: 1,
+    pgId,
     pgCid: '',
     isCOD: true,
     // Payment links aren't offered on demo orders, and the offer says why.
@@ -79,7 +89,7 @@ function paymentMethods(cart: DemoCart): Json {
     zvWalletAmount: DEMO_WALLET_BALANCE,
     totalPayableAmount: payable(cart),
     differenceAmount: shortfall(cart),
-    savedCards: [],
+    savedCards: DEMO_SAVED_CARDS.map(card => ({...card})),
     savedUPIs: [{username: 'demo', handle: 'okdemo'}],
     wallets: [{code: 'PAYTM', name: 'Paytm'}],
     netBankings: [{code: 'HDFC', name: 'HDFC Bank'}],
@@ -277,7 +287,15 @@ export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): 
     .route('GET', '/api/payment/v3/details', ({query}) =>
       success(paymentSummary(cart(), query.isPartialPayment !== 'false')),
     )
-    .route('GET', '/api/payment/v3/methods', () => success(paymentMethods(cart())))
+    .route('GET', '/api/payment/v3/methods', () => success(paymentMethods(cart(), demoGatewayOf(backend))))
+    .route('POST', DEMO_GATEWAY_CONTROL, ({body}) => {
+      const pgId = Number(record(body).pgId);
+      if (pgId !== 1 && pgId !== 2) {
+        return failure({description: 'pgId must be 1 or 2'});
+      }
+      backend.state.demoGatewayId = pgId;
+      return success({pgId});
+    })
     // In-app money covers the demo cart while the balance does; points never do.
     .route('GET', '/api/payment/v2/verfiyPaymentMode', () => success({isZVW: covers(cart()), isZVP: false}))
     .route('POST', '/api/payment/customer', () => success(DEMO_PG_CUSTOMER_ID))

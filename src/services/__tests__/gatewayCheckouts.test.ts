@@ -152,28 +152,135 @@ describe('gateway amounts and responses', () => {
   });
 });
 
+// The little of a browser page the demo checkout panel draws into.
+type FakeElement = {
+  textContent: string | null;
+  type?: string;
+  attributes: Record<string, string>;
+  children: FakeElement[];
+  parent?: FakeElement;
+  click?: () => void;
+  setAttribute(name: string, value: string): void;
+  append(...children: FakeElement[]): void;
+  addEventListener(event: string, listener: () => void): void;
+  remove(): void;
+};
+function fakeElement(): FakeElement {
+  const element: FakeElement = {
+    textContent: null,
+    attributes: {},
+    children: [],
+    setAttribute: (name, value) => {
+      element.attributes[name] = value;
+    },
+    append: (...children) => {
+      children.forEach(child => {
+        child.parent = element;
+        element.children.push(child);
+      });
+    },
+    addEventListener: (_event, listener) => {
+      element.click = listener;
+    },
+    remove: () => {
+      const siblings = element.parent?.children ?? [];
+      siblings.splice(siblings.indexOf(element), 1);
+    },
+  };
+  return element;
+}
+const body = fakeElement();
+const panel = () => body.children[0];
+const press = (label: string) =>
+  panel()
+    ?.children.find(child => child.textContent === label)
+    ?.click?.();
+
 describe('the preview stand-ins', () => {
+  const web = () => ({
+    razorpay: require('../razorpayCheckout.web').razorpayCheckout,
+    payU: require('../payU.web').PayUModule,
+  });
   beforeEach(() => {
     globalThis.__zelvoraCalls = [];
+    body.children.length = 0;
+    (globalThis as unknown as {document: unknown}).document = {createElement: fakeElement, body};
     jest.spyOn(console, 'debug').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    delete (globalThis as unknown as {document?: unknown}).document;
+    jest.restoreAllMocks();
+  });
 
-  it('record each checkout without card fields and end it as closed by the user', async () => {
-    const web = {
-      razorpay: require('../razorpayCheckout.web').razorpayCheckout,
-      payU: require('../payU.web').PayUModule,
-    };
-    await expect(web.razorpay.open({amount: 250, 'card[cvv]': '123', contact: '98'})).rejects.toEqual({
-      description: 'User Cancelled Payment',
+  it.each<[string, unknown]>([
+    [
+      'Pay',
+      {
+        razorpay_order_id: 'order_9',
+        razorpay_payment_id: expect.stringMatching(/^pay_demo_/),
+        razorpay_signature: 'demo-signature',
+      },
+    ],
+    ['Fail', {description: expect.stringContaining('"http_status_code":400')}],
+    ['Cancel', {description: 'User Cancelled Payment'}],
+  ])('gateway 1: %s ends the checkout as the gateway would', async (label, settled) => {
+    const opened: Promise<unknown> = web().razorpay.open({
+      amount: 25050,
+      order_id: 'order_9',
+      method: 'card',
+      'card[number]': '4111111111111111',
+      'card[cvv]': '123',
+      contact: '98',
     });
-    const onError = jest.fn();
-    web.payU.openCheckoutScreen({payUPaymentParams: {amount: '2.50', ccvv: '123', vpa: 'a@b'}}, onError, jest.fn());
-
-    expect(globalThis.__zelvoraCalls?.map(({service, method, args}) => [service, method, args])).toEqual([
-      ['razorpay', 'open', [{amount: 250}]],
-      ['payU', 'openCheckoutScreen', [{payUPaymentParams: {amount: '2.50'}}]],
+    expect(panel()?.children.map(child => child.textContent)).toEqual([
+      'Razorpay demo checkout',
+      'Amount: ₹250.50 (card)',
+      'Pay',
+      'Fail',
+      'Cancel',
     ]);
-    expect(onError).toHaveBeenCalledWith(expect.stringContaining('"status":"failure"'), {});
+    press(label);
+    if (label === 'Pay') {
+      await expect(opened).resolves.toEqual(settled);
+    } else {
+      await expect(opened).rejects.toEqual(settled);
+    }
+    expect(body.children).toEqual([]);
+    expect(globalThis.__zelvoraCalls?.map(({service, method, args}) => [service, method, args])).toEqual([
+      ['razorpay', 'open', [{amount: '250.50', method: 'card'}]],
+    ]);
+  });
+
+  it.each<[string, 'error' | 'success', Record<string, unknown>]>([
+    ['Pay', 'success', {status: 'success', txnid: 'ZV77'}],
+    ['Fail', 'error', {status: 'failure', txnid: 'ZV77', Error_Message: 'Your payment could not be completed'}],
+    ['Cancel', 'error', {status: 'failure', txnid: 'ZV77', Error_Message: 'Payment cancelled by user'}],
+    ['Pending', 'error', {status: 'pending', txnid: 'ZV77'}],
+  ])('gateway 2: %s calls back once', async (label, called, response) => {
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    web().payU.openCheckoutScreen(
+      {
+        payUPaymentParams: {
+          amount: '2.50',
+          transactionId: 'ZV77',
+          payVia: 'CC',
+          ccnum: '4111111111111111',
+          ccvv: '123',
+          vpa: 'a@b',
+        },
+      },
+      onError,
+      onSuccess,
+    );
+    press(label);
+    await Promise.resolve();
+    const [callback, other] = called === 'success' ? [onSuccess, onError] : [onError, onSuccess];
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(callback.mock.calls[0][0])).toMatchObject(response);
+    expect(other).not.toHaveBeenCalled();
+    expect(globalThis.__zelvoraCalls?.map(({service, method, args}) => [service, method, args])).toEqual([
+      ['payU', 'openCheckoutScreen', [{amount: '2.50', method: 'CC'}]],
+    ]);
   });
 });
