@@ -1715,4 +1715,104 @@ export const steps = [
       await post('/api/userLogout');
     },
   },
+  {
+    name: 'a customer pays with a saved card, then tries a new card and cancels its checkout, on either gateway',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const {DEMO_GATEWAY_CONTROL} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
+      const post = (path, body) =>
+        fetch(`${ctx.apiUrl}${path}`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(body),
+        });
+      const NUMBER = '4012888888881881';
+      const CVV = '737';
+      const SAVED_CVV = '246';
+      const consoleLines = [];
+      const listen = message => consoleLines.push(message.text());
+      page.on('console', listen);
+
+      // The slot screen's "change" opens the payment page.
+      const toPayment = async () => {
+        // A paid order empties the cart: each visit starts from a fresh demo cart.
+        delete ctx.backend.state.demoCart;
+        await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+        await page.goto(ctx.url);
+        await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+        await ctx.tabButton('CART').click();
+        await page.getByRole('button', {name: 'Deliver to this address', exact: true}).click();
+        const slots = page.locator('[data-testid="shipment-screen"]:visible');
+        await slots.getByText('Shipment 2', {exact: true}).waitFor({timeout: 10000});
+        await slots.getByRole('button', {name: 'tomorrow 13 Jun', exact: true}).click();
+        await slots.getByRole('button', {name: '9 AM - 11 AM', exact: true}).click();
+        await slots.locator('[data-testid="bottom-cta"]').getByRole('button').click();
+        await slots.getByText('Select Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
+        await slots.getByRole('button', {name: '6 PM - 8 PM', exact: true}).click();
+        await slots.getByRole('link', {name: 'change', exact: true}).click();
+        const cards = page.locator('[data-testid="payment-screen"]:visible [data-testid="card-section"]');
+        await cards.getByText('Credit/Debit Cards', {exact: true}).waitFor({timeout: 10000});
+        return cards;
+      };
+
+      try {
+        for (const pgId of [1, 2]) {
+          await post(DEMO_GATEWAY_CONTROL, {pgId});
+          const cards = await toPayment();
+          await ctx.screenshot(`card-section-gateway-${pgId}`);
+          await cards.getByRole('radio', {name: 'HDFC Bank Visa 1111', exact: true}).click();
+          await cards.getByPlaceholder('Enter CVV').fill(SAVED_CVV);
+          const confirmations = await visitsOf(ctx, 'Confirmation');
+          await cards.getByRole('button', {name: 'Place Order', exact: true}).click();
+          const checkout = page.locator('[data-testid="demo-checkout"]');
+          await checkout.waitFor({timeout: 10000});
+          check(
+            (await checkout.getByRole('button', {name: 'Pending', exact: true}).count()) === (pgId === 2 ? 1 : 0),
+            `gateway ${pgId}'s demo checkout offers the wrong outcomes`,
+          );
+          await ctx.screenshot(`demo-checkout-gateway-${pgId}`);
+          await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
+          await nextVisitOf(ctx, 'Confirmation', confirmations);
+
+          const again = await toPayment();
+          await again.getByRole('link', {name: 'Pay Using New card'}).click();
+          const sheet = page.locator('[data-testid="add-new-card"]');
+          await sheet.getByText('Add New Card', {exact: true}).waitFor({timeout: 10000});
+          await sheet.getByPlaceholder('Card Number').pressSequentially(NUMBER);
+          await sheet.locator('[data-testid="card-number-tick"]').waitFor({timeout: 5000});
+          check((await sheet.getByPlaceholder('Card Number').inputValue()) === '4012 8888 8888 1881', 'no grouping');
+          await sheet.getByPlaceholder('Valid Through').pressSequentially('1231');
+          check((await sheet.getByPlaceholder('Valid Through').inputValue()) === '12/31', 'no slash in the expiry');
+          await sheet.getByPlaceholder('CVV', {exact: true}).fill(CVV);
+          await ctx.screenshot(`new-card-sheet-gateway-${pgId}`);
+          await sheet.getByRole('button', {name: 'Save & Place Order', exact: true}).click();
+          await checkout.waitFor({timeout: 10000});
+          await checkout.getByRole('button', {name: 'Cancel', exact: true}).click();
+          const notice = pgId === 1 ? 'Payment Failed. User Cancelled Payment' : 'Payment cancelled by user';
+          await page.getByText(notice, {exact: true}).waitFor({timeout: 10000});
+          await ctx.screenshot(`new-card-cancelled-gateway-${pgId}`);
+          await post('/api/userLogout', {});
+        }
+
+        // Neither the typed number nor a CVV, grouped or not, as text anywhere.
+        const secrets = [NUMBER, '4012 8888 8888 1881', `"${CVV}"`, `"${SAVED_CVV}"`];
+        const calls = JSON.stringify(await ctx.calls());
+        const held = secrets.filter(secret => calls.includes(secret));
+        check(held.length === 0, `the stand-ins' calls hold ${held.join(', ')}`);
+        const logged = consoleLines.filter(line => secrets.some(secret => line.includes(secret.replace(/"/g, ''))));
+        check(logged.length === 0, `the console holds card data: ${logged.slice(0, 3).join(' | ')}`);
+        const gatewayCalls = (await ctx.calls()).filter(c => c.service === 'razorpay' || c.service === 'payU');
+        check(
+          gatewayCalls.every(c => JSON.stringify(Object.keys(c.args?.[0] ?? {}).sort()) === '["amount","method"]'),
+          `a gateway stand-in recorded ${JSON.stringify(gatewayCalls.map(c => c.args))}`,
+        );
+      } finally {
+        page.off('console', listen);
+        await post(DEMO_GATEWAY_CONTROL, {pgId: 1});
+        await post('/api/userLogout', {});
+        delete ctx.backend.state.demoCart;
+      }
+    },
+  },
 ];
