@@ -1,6 +1,4 @@
 // The demo customer's saved cards and the control that picks the demo's gateway.
-import {createTestStore, until} from '../../../test';
-import {getPaymentDetails} from '../../../src/store/checkout/actions';
 import {DEMO_GATEWAY_CONTROL, DEMO_SAVED_CARDS, installSeed} from '..';
 
 const backend = () => globalThis.fakeBackend;
@@ -22,12 +20,11 @@ const setGateway = (pgId: unknown) =>
     body: JSON.stringify({pgId}),
   }).then(answer => answer.json() as Promise<Record<string, unknown>>);
 
-async function offer() {
-  const store = createTestStore();
-  store.dispatch(getPaymentDetails({zelvoraMoney: false}));
-  await until(() => store.getState().checkoutReducer.paymentMethods != null);
-  return store.getState().checkoutReducer.paymentMethods;
-}
+// The offer as the demo backend answers the app's methods request.
+const offer = () =>
+  fetch(`${backend().url}/api/payment/v3/methods?zelvoraMoney=false`)
+    .then(answer => answer.json() as Promise<{data?: Record<string, unknown>}>)
+    .then(answer => answer.data);
 
 describe('the demo gateway and saved cards', () => {
   it('offers a saved Visa and Amex on gateway 1 until the control picks gateway 2', async () => {
