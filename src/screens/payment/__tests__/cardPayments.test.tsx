@@ -7,6 +7,8 @@ import {AddNewCardModal} from '../cards/AddNewCardModal';
 import {noticeMessage, openPayment, payUOpen, razorpayOpen, setUpPaymentTests, waitUntil} from './paymentTestKit';
 
 setUpPaymentTests();
+// Each flow types a whole card and waits for the backend more than once.
+jest.setTimeout(15000);
 
 type Json = Record<string, unknown>;
 
