@@ -107,5 +107,8 @@ export const SUBSCRIPTION_FAILURE_REDIRECT = Object.freeze({
   SHOW_PG_INFO_POPUP: 'SHOW_PG_INFO_POPUP',
 } as const);
 
+// The refer page's hero picture, on the app's image host.
+export const REFER_HERO_IMAGE_URL = 'https://images.zelvora.in/refer/refer-hero.png';
+
 // The brand logo printed at the top of an invoice.
 export const INVOICE_LOGO_URL = 'https://images.zelvora.in/brand/zelvora-logo.png';

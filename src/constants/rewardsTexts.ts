@@ -23,6 +23,31 @@ export const REFER_TITLE = 'Invite your friends';
 export const REFERRAL_TEXT = 'How Referral Work';
 export const EARNING_HISTORY_HEADER = 'Earning History';
 
+// The refer page; the spacing and spelling are the customer-facing ones.
+export const REFER_HEADER = 'Refer &  Earn ';
+export const REFER_HEADER_INACTIVE = 'Refer &  Earn';
+export const REFER_INACTIVE_TEXT =
+  'Refer & Earn is not active at your location. Keep visting to know when its available.';
+export const REFER_LOGIN_NEEDED = 'Please Login to avail Referral Benefits';
+export const VIEW_ALL_INVITES = 'View All Invites';
+export const INVITE_FRIEND_WITH = 'Invite your friend with';
+export const HOW_IT_WORKS = 'How it works';
+
+// The referral history page.
+export const REFERRAL_HISTORY_HEADER = 'Referral History';
+export const EARNED_TILE = ' Earned';
+export const OUTSTANDING_TILE = ' Outstanding';
+export const SUCCESSFUL_INVITES = ' successful invites';
+export const PENDING_INVITES = ' Pending invites';
+export const KEEP_INVITING =
+  'Spread the word around and introduce more friends to Zelvora! Keep inviting and earning more credits.';
+export const START_REFERRING = 'Start referring your near and dear ones and start earning referral bonus.';
+export const OUTSTANDING = 'outstanding';
+export const CREDITED = 'credited';
+export const INVITATION_PENDING = 'Invitation pending:';
+export const INVITED = 'Invited:';
+export const COUNTRY_CODE = ' +91';
+
 export const BADGE_TEXT = 'NEW';
 export const DEFAULT_EMAIL = 'Enter Your Email';
 export const DEFAULT_MOBILE = '';

@@ -24,6 +24,8 @@ import {OffersScreen} from '../screens/offers/OffersScreen';
 import {PaymentScreen} from '../screens/payment/PaymentScreen';
 import {ProductScreen} from '../screens/product/ProductScreen';
 import {ProductListingScreen} from '../screens/productListing/ProductListingScreen';
+import {ReferPage} from '../screens/refer/ReferPage';
+import {ReferralDetailsScreen} from '../screens/refer/ReferralDetailsScreen';
 import {SearchListingScreen} from '../screens/search/SearchListingScreen';
 import {SpecialPageScreen} from '../screens/specialPage/SpecialPageScreen';
 import {SubscriptionScreen} from '../screens/subscription/SubscriptionScreen';
@@ -74,6 +76,8 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.EARNING_HISTORY]: EarningHistoryScreen,
   [ROUTES.RAMZAAN_SPECIAL]: SubscriptionScreen,
   [ROUTES.SUBSCRIPTION_SUMMARY]: SubscriptionSummaryScreen,
+  [ROUTES.REFER]: ReferPage,
+  [ROUTES.REFERRAL_DETAILS]: ReferralDetailsScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

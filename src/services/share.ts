@@ -1,6 +1,8 @@
 import Share from 'react-native-share';
 import type {ShareOptions, ShareSingleOptions} from 'react-native-share';
 
+type ActivityItemSource = NonNullable<ShareOptions['activityItemSources']>[number];
+
 /** The apps a share can go to straight, without the system sheet. */
 export type ShareApp = 'whatsapp' | 'messenger' | 'sms' | 'facebook';
 
@@ -10,6 +12,29 @@ export interface ShareContent {
   /** The link shared beside the message. */
   url?: string;
   subject?: string;
+  /** iOS: the sheet offers these in place of the message and link. */
+  items?: ShareSheetItem[];
+}
+
+/** One thing the iOS sheet hands to the app the customer picks. */
+export interface ShareSheetItem {
+  type: 'text' | 'url';
+  content: string;
+  subject?: string;
+  /** The title the picked app shows for it. */
+  linkTitle?: string;
+  /** Left out when the customer picks the system's messages app. */
+  notForMessages?: boolean;
+}
+
+function activityItemOf({type, content, subject, linkTitle, notForMessages}: ShareSheetItem): ActivityItemSource {
+  const item = {type, content};
+  return {
+    placeholderItem: item,
+    item: notForMessages ? {default: item, message: null} : {default: item},
+    ...(subject === undefined ? {} : {subject: {default: subject}}),
+    ...(linkTitle === undefined ? {} : {linkMetadata: {title: linkTitle}}),
+  };
 }
 
 // A share to an app's feed; the story shares need an app id of their own.
@@ -38,8 +63,11 @@ export async function shareToApp(app: ShareApp, content: ShareContent): Promise<
  * Opens the system share sheet; false when it failed or the user dismissed it.
  * `app` names the app the share was meant for, where the platform offers it first.
  */
-export async function openShareSheet(content: ShareContent, app?: ShareApp): Promise<boolean> {
+export async function openShareSheet({items, ...content}: ShareContent, app?: ShareApp): Promise<boolean> {
   const options: ShareOptions & {social?: Social} = {...content};
+  if (items) {
+    options.activityItemSources = items.map(activityItemOf);
+  }
   if (app) {
     options.social = SOCIAL[app];
   }

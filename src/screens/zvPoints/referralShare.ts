@@ -1,11 +1,11 @@
-// What the points page shares and copies of the customer's referral, and how a
-// share reaches the chosen app on each platform.
+// What the points and refer pages share and copy of the customer's referral,
+// and how a share reaches the chosen app on each platform.
 import {Platform} from 'react-native';
 import {RUPEE_SYMBOL} from '../../constants/constants';
 import {REFER_TITLE} from '../../constants/rewardsTexts';
 import {appConfig} from '../../services/appConfig';
 import {openShareSheet, shareToApp} from '../../services/share';
-import type {ShareApp} from '../../services/share';
+import type {ShareApp, ShareSheetItem} from '../../services/share';
 import type {LaunchInfo} from '../../store/initial/types';
 
 export type ShareChannel = {
@@ -27,14 +27,20 @@ export const channelsOnThisPlatform = (): ShareChannel[] =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The ready-made short link, else the web site's invite page of the code. */
+/**
+ * The ready-made short link, else the web site's invite page of the code; empty
+ * without either, as an invite page of no code leads nowhere.
+ */
 export function referralLinkOf(launchInfo: Partial<LaunchInfo>): string {
   const shortLink = textOf(launchInfo.referralShortLink);
   if (shortLink) {
     return shortLink;
   }
-  return `${appConfig.ENV.APP_URL ?? ''}/invite/${encodeURIComponent(textOf(launchInfo.referralCode))}`;
+  const code = textOf(launchInfo.referralCode);
+  return code ? `${appConfig.ENV.APP_URL ?? ''}/invite/${encodeURIComponent(code)}` : '';
 }
+
+const withLink = (message: string, link: string): string => (link ? `${message} ${link}` : message);
 
 /** The message of every share; empty when no reward is offered. */
 export function rewardSentenceOf(launchInfo: Partial<LaunchInfo>): string {
@@ -58,5 +64,33 @@ export async function shareReferral(channel: ShareChannel, message: string, link
   if (await shareToApp(channel.app, content)) {
     return;
   }
-  await openShareSheet({title: REFER_TITLE, subject: REFER_TITLE, message: `${message} ${link}`});
+  await openShareSheet({title: REFER_TITLE, subject: REFER_TITLE, message: withLink(message, link)});
+}
+
+/** What the iOS sheet offers: the link, the sentence (not to the messages app) and both together. */
+function sheetItemsOf(message: string, link: string): ShareSheetItem[] {
+  if (!link) {
+    return [{type: 'text', content: message, linkTitle: message}];
+  }
+  return [
+    {type: 'url', content: link, subject: REFER_TITLE, linkTitle: REFER_TITLE},
+    {type: 'text', content: message, linkTitle: message, notForMessages: true},
+    {type: 'text', content: withLink(message, link), linkTitle: message},
+  ];
+}
+
+/**
+ * The refer page goes straight to the app on both platforms; when that fails
+ * the system sheet opens, whose outcome changes nothing.
+ */
+export async function shareInvitation(channel: ShareChannel, message: string, link: string): Promise<void> {
+  const content = link ? {title: REFER_TITLE, message, url: link} : {title: REFER_TITLE, message};
+  if (await shareToApp(channel.app, content)) {
+    return;
+  }
+  if (Platform.OS === 'ios') {
+    await openShareSheet({items: sheetItemsOf(message, link)});
+    return;
+  }
+  await openShareSheet({title: REFER_TITLE, subject: REFER_TITLE, message: withLink(message, link)});
 }

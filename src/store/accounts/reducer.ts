@@ -52,8 +52,9 @@ export function accountsReducer(
   action: AccountsAction | UnknownAction,
 ): AccountsState {
   // The next person on the phone must not see the last user's orders or payments.
+  // The referral list stays until the next answer replaces it.
   if (action.type === SET_LOGOUT_INFO) {
-    return accountsInitialState;
+    return {...accountsInitialState, referralDetails: state.referralDetails};
   }
   const typed = action as AccountsAction;
   switch (typed.type) {
