@@ -150,7 +150,9 @@ export function ReferPage(): React.JSX.Element {
       <View style={styles.heroBlock}>
         <Text style={styles.heroTitle}>{REFER_TITLE}</Text>
         <View style={styles.heroCard}>
-          <Text style={styles.reward}>{`${RUPEE_SYMBOL}${reward === undefined || reward === null ? '' : String(reward)}`}</Text>
+          <Text style={styles.reward}>{`${RUPEE_SYMBOL}${
+            reward === undefined || reward === null ? '' : String(reward)
+          }`}</Text>
           <Text style={styles.sentence} numberOfLines={2}>
             {sentence}
           </Text>

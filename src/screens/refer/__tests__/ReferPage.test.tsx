@@ -1,0 +1,338 @@
+import {Linking, Platform} from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
+import Share from 'react-native-share';
+import {
+  act,
+  backendSettled,
+  createTestStore,
+  fireEvent,
+  httpStatus,
+  slow,
+  renderWithProviders,
+  screen,
+  setAnalyticsLevels,
+  success,
+  toastMessage,
+  waitFor,
+} from '../../../../test';
+import {REFER_HERO_IMAGE_URL} from '../../../constants/constants';
+import {SET_REFERRAL_LIST} from '../../../store/accounts/actions';
+import type {ReferralListing} from '../../../store/accounts/types';
+import {SET_LAUNCH_INFO, SET_LOGOUT_INFO} from '../../../store/initial/actions';
+import type {LaunchInfo} from '../../../store/initial/types';
+import {ReferPage} from '../ReferPage';
+
+setAnalyticsLevels(3);
+
+const backend = () => globalThis.fakeBackend;
+type Store = ReturnType<typeof createTestStore>;
+
+const LIST = '/api/getReferralList';
+const SENTENCE = 'You and your friend get ₹50 each on your successfull referral';
+const SHORT_LINK = 'https://zelvora.test/i/ASHA50';
+const SITE_LINK = 'https://www.zelvora.test/invite/ASHA50';
+const TITLE = 'Invite your friends';
+const INACTIVE = 'Refer & Earn is not active at your location. Keep visting to know when its available.';
+
+const customer: LaunchInfo = Object.freeze({
+  loggedIn: true,
+  customerType: 'RU',
+  referralCode: 'ASHA50',
+  referralShortLink: SHORT_LINK,
+  referrerRewardAmount: 50,
+});
+
+const activeList: ReferralListing = Object.freeze({
+  referralActive: true,
+  totalEarned: 100,
+  referralGuides: ['Share your code', 'Your friend orders'],
+});
+
+const eventually = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
+const share = Share as unknown as {open: jest.Mock; shareSingle: jest.Mock};
+const requests = () => backend().received(LIST).length;
+const headerTitle = () => screen.getByRole('header').props.children;
+
+async function openPage({
+  launchInfo = customer,
+  list = activeList,
+  store = createTestStore(),
+}: {launchInfo?: Partial<LaunchInfo>; list?: unknown; store?: Store} = {}) {
+  store.dispatch({type: SET_LAUNCH_INFO, data: launchInfo});
+  // null: every request fails, so no list is held.
+  backend().always('GET', LIST, list === null ? httpStatus(500) : success(list));
+  const view = renderWithProviders(ReferPage, {store, initialRoute: 'Refer'});
+  await act(() => backendSettled());
+  await eventually(() => store.getState().accountsReducer.referralLoading === false);
+  return view;
+}
+
+let log: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+const os = Platform.OS;
+beforeEach(() => {
+  backend().reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  share.open.mockReset();
+  share.shareSingle.mockReset();
+  jest.mocked(Clipboard.setString).mockReset();
+});
+afterEach(() => {
+  Platform.OS = os;
+  log.mockRestore();
+  openURL.mockRestore();
+});
+
+describe('"Refer" layouts', () => {
+  it('draws the active page: header, hero, code card, link, channels and guides', async () => {
+    Platform.OS = 'android';
+    await openPage();
+    expect(headerTitle()).toBe('Refer &  Earn (₹100 earned)');
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText('₹50')).toBeTruthy();
+    expect(screen.getByText(SENTENCE)).toBeTruthy();
+    expect(screen.getByTestId('refer-hero').props.source).toEqual({uri: REFER_HERO_IMAGE_URL});
+    expect(screen.getByText('ASHA50')).toBeTruthy();
+    expect(screen.getByLabelText('Copy Code')).toBeTruthy();
+    expect(screen.getByText('Referral Link :')).toBeTruthy();
+    expect(screen.getByText(SHORT_LINK)).toBeTruthy();
+    expect(screen.getByText('Invite your friend with')).toBeTruthy();
+    expect(['Whatsapp', 'Messenger', 'SMS', 'Facebook'].map(type => screen.queryByText(type) !== null)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.getByText('How it works')).toBeTruthy();
+    expect(screen.getByText('Share your code')).toBeTruthy();
+    expect(screen.getByText('Your friend orders')).toBeTruthy();
+    expect(screen.queryByText(INACTIVE)).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['no list is held', null],
+    ['the list is not active', {referralActive: false, totalEarned: 100, referralGuides: ['x']}],
+    ['the list has no flag', {totalEarned: 100}],
+  ])('draws the inactive page when %s', async (_name, list) => {
+    await openPage({list});
+    expect(headerTitle()).toBe('Refer &  Earn');
+    expect(screen.getByText(INACTIVE)).toBeTruthy();
+    expect(screen.getByTestId('refer-hero')).toBeTruthy();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.queryByText('Invite your friend with')).toBeNull();
+    expect(screen.queryByText('ASHA50')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['nothing earned', 0, 'Refer &  Earn '],
+    ['no total', undefined, 'Refer &  Earn '],
+    ['250 earned', 250, 'Refer &  Earn (₹250 earned)'],
+    ['a total as text', '120.50', 'Refer &  Earn (₹120.50 earned)'],
+    ['a total that is no number', 'some', 'Refer &  Earn '],
+  ])('titles the header for %s', async (_name, totalEarned, title) => {
+    await openPage({list: {referralActive: true, totalEarned}});
+    expect(headerTitle()).toBe(title);
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['no reward', undefined, '₹', ''],
+    ['a reward of 0', 0, '₹0', ''],
+    ['a reward', 75, '₹75', 'You and your friend get ₹75 each on your successfull referral'],
+  ])('draws the hero for %s', async (_name, referrerRewardAmount, reward, sentence) => {
+    await openPage({launchInfo: {...customer, referrerRewardAmount: referrerRewardAmount as number}});
+    expect(screen.getByText(reward)).toBeTruthy();
+    if (sentence) {
+      expect(screen.getByText(sentence)).toBeTruthy();
+    } else {
+      expect(screen.queryByText(/each on your successfull referral/)).toBeNull();
+    }
+  });
+
+  it('without a code draws neither code card nor link, but the channels and guides', async () => {
+    await openPage({launchInfo: {...customer, referralCode: undefined}});
+    expect(screen.queryByLabelText('Copy Code')).toBeNull();
+    expect(screen.queryByLabelText('Copy Link')).toBeNull();
+    expect(screen.queryByText(SHORT_LINK)).toBeNull();
+    expect(screen.getByText('Invite your friend with')).toBeTruthy();
+    expect(screen.getByText('How it works')).toBeTruthy();
+  });
+
+  it('draws no "How it works" without guides', async () => {
+    await openPage({list: {referralActive: true, referralGuides: []}});
+    expect(screen.queryByText('How it works')).toBeNull();
+  });
+
+  it('offers only WhatsApp and Facebook on iOS', async () => {
+    Platform.OS = 'ios';
+    await openPage();
+    expect(screen.getByLabelText('Whatsapp')).toBeTruthy();
+    expect(screen.getByLabelText('Facebook')).toBeTruthy();
+    expect(screen.queryByLabelText('Messenger')).toBeNull();
+    expect(screen.queryByLabelText('SMS')).toBeNull();
+  });
+
+  it('"View All Invites" opens the referral history', async () => {
+    await openPage();
+    fireEvent.press(screen.getByLabelText('View All Invites'));
+    expect(await screen.findByTestId('route-ReferralDetails')).toBeTruthy();
+  });
+});
+
+describe('"Refer" requests', () => {
+  it('asks twice on opening logged in, and again when the launch info is replaced', async () => {
+    const {store} = await openPage();
+    expect(requests()).toBe(2);
+    act(() => {
+      store.dispatch({type: SET_LAUNCH_INFO, data: {...customer}});
+    });
+    await act(() => backendSettled());
+    expect(requests()).toBe(3);
+  });
+
+  it('sends a guest to the login, then asks for the list on coming back logged in, without a second login', async () => {
+    const {store, navigationRef} = await openPage({launchInfo: {loggedIn: false}, list: null});
+    expect(await screen.findByTestId('route-PhoneLogin')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({source: 'Refer'});
+    expect(toastMessage(store)).toBe('Please Login to avail Referral Benefits');
+    // The request on first drawing goes out for a guest too.
+    expect(requests()).toBe(1);
+
+    act(() => {
+      store.dispatch({type: SET_LAUNCH_INFO, data: customer});
+    });
+    await act(() => backendSettled());
+    const beforeFocus = requests();
+    act(() => navigationRef.goBack());
+    await act(() => backendSettled());
+    expect(requests()).toBe(beforeFocus + 1);
+    expect(navigationRef.getRootState()!.routes.map(route => route.name)).toEqual(['Refer']);
+  });
+
+  it('shows a held list at once, kept over a logout, until an answer without data clears it', async () => {
+    const store = createTestStore();
+    store.dispatch({type: SET_REFERRAL_LIST, data: activeList});
+    store.dispatch({type: SET_LOGOUT_INFO});
+    store.dispatch({type: SET_LAUNCH_INFO, data: customer});
+    backend().always('GET', LIST, slow(success(undefined), 300));
+    renderWithProviders(ReferPage, {store, initialRoute: 'Refer'});
+    expect(headerTitle()).toBe('Refer &  Earn (₹100 earned)');
+    await act(() => backendSettled());
+    await eventually(() => store.getState().accountsReducer.referralLoading === false);
+    expect(headerTitle()).toBe('Refer &  Earn');
+    expect(screen.getByText(INACTIVE)).toBeTruthy();
+  });
+
+  it('keeps the inactive page under the login while no list is held', async () => {
+    await openPage({launchInfo: {loggedIn: false}, list: null});
+    expect(screen.getByText(INACTIVE, {includeHiddenElements: true})).toBeTruthy();
+  });
+});
+
+describe('"Refer" link and copy', () => {
+  it.each<[string, Partial<LaunchInfo>, string]>([
+    ['the short link', customer, SHORT_LINK],
+    ['the invite page of the code without one', {...customer, referralShortLink: undefined}, SITE_LINK],
+    ['the invite page of the code for an empty one', {...customer, referralShortLink: ''}, SITE_LINK],
+  ])('shows and copies %s; the code copies the code', async (_name, launchInfo, link) => {
+    const {store} = await openPage({launchInfo});
+    expect(screen.getByText(link)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Copy Link'));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith(link);
+    await eventually(() => toastMessage(store) === 'Copied To Clipboard');
+    fireEvent.press(screen.getByLabelText('Copy Code'));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith('ASHA50');
+  });
+
+  it('says nothing was copied when the clipboard refused', async () => {
+    const {store} = await openPage();
+    jest.mocked(Clipboard.setString).mockImplementation(() => {
+      throw new Error('denied');
+    });
+    fireEvent.press(screen.getByLabelText('Copy Code'));
+    fireEvent.press(screen.getByLabelText('Copy Link'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(toastMessage(store)).not.toBe('Copied To Clipboard');
+  });
+
+  it.each<[string, string, string[]]>([
+    ['an https link', 'https://zelvora.test/i/ASHA50', ['https://zelvora.test/i/ASHA50']],
+    ['an http link', 'http://zelvora.test/i/ASHA50', ['http://zelvora.test/i/ASHA50']],
+    ['a script', 'javascript:alert(1)', []],
+    ['another app', 'intent://pay#Intent;end', []],
+    ['a local file', 'file:///data/app.db', []],
+  ])('opens %s through the system only when it is a web address', async (_name, referralShortLink, opened) => {
+    await openPage({launchInfo: {...customer, referralShortLink}});
+    fireEvent.press(screen.getByText(referralShortLink));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+});
+
+describe('"Refer" share', () => {
+  const invite = {title: TITLE, message: SENTENCE, url: SHORT_LINK};
+
+  it.each([
+    ['Whatsapp', 'whatsapp'],
+    ['Messenger', 'messenger'],
+    ['SMS', 'sms'],
+    ['Facebook', 'facebook'],
+  ])('sends %s straight to its app on Android', async (type, social) => {
+    Platform.OS = 'android';
+    await openPage();
+    fireEvent.press(screen.getByLabelText(type));
+    await eventually(() => share.shareSingle.mock.calls.length === 1);
+    expect(share.shareSingle).toHaveBeenCalledWith({...invite, social});
+    expect(share.open).not.toHaveBeenCalled();
+  });
+
+  it('sends straight to the app on iOS too', async () => {
+    Platform.OS = 'ios';
+    await openPage();
+    fireEvent.press(screen.getByLabelText('Facebook'));
+    await eventually(() => share.shareSingle.mock.calls.length === 1);
+    expect(share.shareSingle).toHaveBeenCalledWith({...invite, social: 'facebook'});
+    expect(share.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a reward', customer, `${SENTENCE} ${SHORT_LINK}`],
+    ['without a reward', {...customer, referrerRewardAmount: 0}, ` ${SHORT_LINK}`],
+    ['without a code or a link', {...customer, referralCode: undefined, referralShortLink: undefined}, SENTENCE],
+  ])('falls back to the sheet on Android when the app is missing, %s', async (_name, launchInfo, message) => {
+    Platform.OS = 'android';
+    share.shareSingle.mockRejectedValue(new Error('Not installed'));
+    share.open.mockRejectedValue(new Error('User did not share'));
+    await openPage({launchInfo});
+    fireEvent.press(screen.getByLabelText('SMS'));
+    await eventually(() => share.open.mock.calls.length === 1);
+    expect(share.open).toHaveBeenCalledWith({title: TITLE, subject: TITLE, message});
+    // A dismissed sheet changes nothing.
+    expect(screen.getByText('Invite your friend with')).toBeTruthy();
+  });
+
+  it('shares the sentence without a link when there is neither code nor short link', async () => {
+    Platform.OS = 'android';
+    await openPage({launchInfo: {...customer, referralCode: undefined, referralShortLink: undefined}});
+    fireEvent.press(screen.getByLabelText('Whatsapp'));
+    await eventually(() => share.shareSingle.mock.calls.length === 1);
+    expect(share.shareSingle).toHaveBeenCalledWith({title: TITLE, message: SENTENCE, social: 'whatsapp'});
+  });
+
+  it('falls back on iOS to the sheet with the link, the sentence (not for messages) and both', async () => {
+    Platform.OS = 'ios';
+    share.shareSingle.mockRejectedValue(new Error('Not installed'));
+    await openPage();
+    fireEvent.press(screen.getByLabelText('Whatsapp'));
+    await eventually(() => share.open.mock.calls.length === 1);
+    const both = {type: 'text', content: `${SENTENCE} ${SHORT_LINK}`};
+    const sentence = {type: 'text', content: SENTENCE};
+    const link = {type: 'url', content: SHORT_LINK};
+    expect(share.open).toHaveBeenCalledWith({
+      activityItemSources: [
+        {placeholderItem: link, item: {default: link}, subject: {default: TITLE}, linkMetadata: {title: TITLE}},
+        {placeholderItem: sentence, item: {default: sentence, message: null}, linkMetadata: {title: SENTENCE}},
+        {placeholderItem: both, item: {default: both}, linkMetadata: {title: SENTENCE}},
+      ],
+    });
+  });
+});
