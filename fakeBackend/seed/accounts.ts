@@ -201,14 +201,14 @@ export const seedReferralList: Json = Object.freeze({
     'They get ₹50 off their first order',
     'You get ₹50 once it is delivered',
   ],
-  totalEarned: 100,
+  totalEarned: 50,
   totalPending: 50,
-  totalEarnedInvitations: 2,
+  totalEarnedInvitations: 1,
   totalPendingInvitations: 1,
+  // One friend credited, one still pending.
   refreeList: [
     {amount: 50, mobileNumber: '9123456780', pending: false, date: '2 Mar 2025'},
-    {amount: 50, email: 'ravi@example.in', pending: false, date: '20 Feb 2025'},
-    {amount: 50, mobileNumber: '9988776655', pending: true, date: '15 Mar 2025'},
+    {amount: 50, email: 'ravi@example.in', pending: true, date: '15 Mar 2025'},
   ],
 });
 

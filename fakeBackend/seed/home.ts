@@ -60,6 +60,7 @@ export const seedHomePage: {sections: PageSection[]} = {
         tile(303, 'Chicken curry cut', `${IMG}/banner/chicken.jpg`, 'PDP', '101'),
         tile(304, 'Zelvora money', `${IMG}/banner/wallet.jpg`, 'WALLET', ''),
         tile(305, 'Fresh every day', `${IMG}/banner/fresh.jpg`, 'NO_ACTION', ''),
+        tile(306, 'Refer and earn', `${IMG}/banner/refer.jpg`, 'REFER_N_EARN', ''),
       ],
     },
     {sectionType: 'RECENTLY_PURCHASED', position: 9, sectionData: [{apiUri: '/api/recentlyPurchased'}]},

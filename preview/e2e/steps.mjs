@@ -1815,4 +1815,71 @@ export const steps = [
       }
     },
   },
+  {
+    name: 'the refer banner opens the refer page with the amount earned, copies the link and shows the referral history',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_OTP, DEMO_PHONE} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const {seedReferralList} = await tsImport('../../fakeBackend/seed/accounts.ts', import.meta.url);
+      const post = (path, body = {}) =>
+        fetch(`${ctx.apiUrl}${path}`, {
+          method: 'POST',
+          headers: {'content-type': 'application/json'},
+          body: JSON.stringify(body),
+        });
+      await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      const launch = (await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json())).data;
+      check(Boolean(launch?.referralShortLink), 'the demo launch carries no referral link');
+
+      await openApp(ctx);
+      await ctx.tabButton('HOME').click();
+      const slides = page.locator('[data-testid="home-page"]:visible [data-testid="banner-slide"]');
+      await slides.first().waitFor({timeout: 15000});
+      const refer = slides.nth(5);
+      await refer.scrollIntoViewIfNeeded();
+      await refer.click();
+      const referPage = page.locator('[data-testid="refer-page"]:visible');
+      await referPage.getByText('Invite your friends', {exact: true}).waitFor({timeout: 10000});
+      const title = await referPage.getByRole('heading').first().textContent();
+      const earned = `Refer &  Earn (₹${seedReferralList.totalEarned} earned)`;
+      check(title === earned, `the refer header reads "${title}", not "${earned}"`);
+      await referPage.getByText(launch.referralShortLink, {exact: true}).waitFor({timeout: 5000});
+      await ctx.screenshot('refer-page');
+
+      await referPage.getByRole('button', {name: 'Copy Link'}).click();
+      await page.getByText('Copied To Clipboard', {exact: true}).waitFor({timeout: 5000});
+      const copied = (await ctx.calls()).filter(c => c.service === 'clipboard' && c.method === 'setString');
+      check(
+        copied.at(-1)?.args?.[0] === launch.referralShortLink,
+        `the clipboard got ${JSON.stringify(copied.at(-1)?.args)}`,
+      );
+
+      await referPage.getByRole('link', {name: 'View All Invites'}).click();
+      const history = page.locator('[data-testid="referral-details-page"]:visible');
+      const tiles = {
+        earned: [
+          `₹${seedReferralList.totalEarned} Earned`,
+          `${seedReferralList.totalEarnedInvitations} successful invites`,
+        ],
+        pending: [
+          `₹${seedReferralList.totalPending} Outstanding`,
+          `${seedReferralList.totalPendingInvitations} Pending invites`,
+        ],
+      };
+      for (const [kind, texts] of Object.entries(tiles)) {
+        for (const text of texts) {
+          await history
+            .locator(`[data-testid="${kind}-tile"]`)
+            .getByText(text, {exact: true})
+            .waitFor({timeout: 10000});
+        }
+      }
+      const rows = history.locator('[data-testid="referee-row"]');
+      check((await rows.count()) === 2, `the referral history shows ${await rows.count()} rows, not 2`);
+      await rows.nth(0).getByText('Invited: +919123456780', {exact: true}).waitFor({timeout: 5000});
+      await rows.nth(1).getByText('Invitation pending: ravi@example.in', {exact: true}).waitFor({timeout: 5000});
+      await ctx.screenshot('referral-history');
+      await post('/api/userLogout');
+    },
+  },
 ];

@@ -75,6 +75,10 @@ describe('demo account', () => {
     await until(() => printed.mock.calls.length === 1 && reordered.mock.calls.length === 1);
     await until(() => accounts(store).referralDetails !== null);
     expect(printed.mock.calls[0][0].invoiceBody).toContain(`Invoice: INV-${SEED_ORDER_NO}`);
-    expect(accounts(store).referralDetails?.refreeList).toHaveLength(3);
+    expect(accounts(store).referralDetails).toMatchObject({
+      referralActive: true,
+      totalEarned: 50,
+      totalPendingInvitations: 1,
+    });
   });
 });

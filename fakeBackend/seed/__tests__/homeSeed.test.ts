@@ -53,6 +53,7 @@ describe('the demo home page', () => {
       'PDP',
       'WALLET',
       'NO_ACTION',
+      'REFER_N_EARN',
     ]);
     expect(byType.CUSTOM_TILE).toMatchObject({
       isShowName: true,
