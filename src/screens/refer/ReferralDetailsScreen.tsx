@@ -51,10 +51,13 @@ function keepsInviting(list: ReferralListing | null, loading: boolean): boolean 
 
 function Tile({kind, title, subtitle}: {kind: 'earned' | 'pending'; title: string; subtitle: string}) {
   const Icon = kind === 'earned' ? EarnedIcon : PendingIcon;
+  const style = kind === 'earned' ? styles.earnedTile : styles.pendingTile;
   return (
-    <View style={[styles.tile, kind === 'earned' ? styles.earnedTile : styles.pendingTile]} testID={`${kind}-tile`}>
-      <Icon color={palette.backgroundColor} />
-      <Text style={styles.tileTitle}>{title}</Text>
+    <View style={[styles.tile, style]} testID={`${kind}-tile`}>
+      <Icon color={palette.backgroundColor} markColor={style.backgroundColor} />
+      <Text style={styles.tileTitle} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </Text>
       <Text style={styles.tileSubtitle}>{subtitle}</Text>
     </View>
   );
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
   tile: {flex: 1, height: 122, borderRadius: 10, padding: 12, justifyContent: 'space-between'},
   earnedTile: {backgroundColor: palette.successText, marginRight: 8},
   pendingTile: {backgroundColor: palette.deliveryGradient[0], marginLeft: 8},
-  tileTitle: {fontFamily: 'ProductSans-Bold', fontSize: 18, color: palette.backgroundColor},
+  tileTitle: {fontFamily: 'ProductSans-Bold', fontSize: 16, color: palette.backgroundColor},
   tileSubtitle: {fontFamily: 'ProductSans-Regular', fontSize: 12, color: palette.backgroundColor},
   sentence: {
     fontFamily: 'ProductSans-Regular',

@@ -24,20 +24,22 @@ export function TicketArtwork() {
   );
 }
 
-export function EarnedIcon({width = 30, height = 30, color = '#3eb557'}: IconProps) {
+type MarkedIconProps = IconProps & {markColor?: string};
+
+export function EarnedIcon({width = 30, height = 30, color = '#3eb557', markColor = '#fff'}: MarkedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={14} fill={color} />
-      <Path d="M9 15.5l4 4 8-8.5" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+      <Path d="M9 15.5l4 4 8-8.5" fill="none" stroke={markColor} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
 }
 
-export function PendingIcon({width = 30, height = 30, color = '#3d8bc6'}: IconProps) {
+export function PendingIcon({width = 30, height = 30, color = '#3d8bc6', markColor = '#fff'}: MarkedIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
       <Circle cx={15} cy={15} r={14} fill={color} />
-      <Path d="M15 8v7.5l4.5 3" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+      <Path d="M15 8v7.5l4.5 3" fill="none" stroke={markColor} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );
 }
