@@ -258,6 +258,7 @@ describe('"Refer" link and copy', () => {
   it.each<[string, string, string[]]>([
     ['an https link', 'https://zelvora.test/i/ASHA50', ['https://zelvora.test/i/ASHA50']],
     ['an http link', 'http://zelvora.test/i/ASHA50', ['http://zelvora.test/i/ASHA50']],
+    // eslint-disable-next-line no-script-url -- the link the page must refuse
     ['a script', 'javascript:alert(1)', []],
     ['another app', 'intent://pay#Intent;end', []],
     ['a local file', 'file:///data/app.db', []],
