@@ -54,7 +54,9 @@ export function accountsReducer(
   // The next person on the phone must not see the last user's orders or payments.
   // The referral list stays until the next answer replaces it.
   if (action.type === SET_LOGOUT_INFO) {
-    return {...accountsInitialState, referralDetails: state.referralDetails};
+    const cleared: AccountsState = {...accountsInitialState, referralDetails: state.referralDetails};
+    const unchanged = (Object.keys(cleared) as Array<keyof AccountsState>).every(key => cleared[key] === state[key]);
+    return unchanged ? state : cleared;
   }
   const typed = action as AccountsAction;
   switch (typed.type) {
