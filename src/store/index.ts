@@ -3,6 +3,8 @@ import type {Store, UnknownAction} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import type {SagaMiddleware} from 'redux-saga';
 import {all, takeEvery} from 'redux-saga/effects';
+import {addressReducer} from './address/reducer';
+import {addressSaga} from './address/sagas';
 import {accountsReducer} from './accounts/reducer';
 import {accountsSaga} from './accounts/sagas';
 import {blogReducer} from './blog/reducer';
@@ -40,6 +42,7 @@ export const rootReducer = combineReducers({
   productReducer,
   cartReducer,
   checkoutReducer,
+  addressReducer,
   homeReducer,
   modalReducer,
   accountsReducer,
@@ -61,6 +64,7 @@ export function* rootSaga() {
     ...productSaga,
     ...cartSaga,
     ...paymentSaga,
+    ...addressSaga,
     ...homeSaga,
     ...accountsSaga,
     ...BlogSaga,

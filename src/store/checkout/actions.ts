@@ -84,9 +84,9 @@ export type CheckoutAction =
   | {type: typeof VALIDATE_USER_LOCATION; data: SelectedLocation; cb: LocationCheckCallback}
   | {type: typeof VALIDATE_SELECTED_LOCATION_FOR_NUDGE; data: SelectedLocation; cb?: AddressCheckCallback}
   | {type: typeof REMOVE_SHOPPING_CART_NUDGE; data: SelectedLocation; cb?: CartRemovalCallback}
-  | {type: typeof POST_DELIVERY_ADDRESS; data: Record<string, unknown>; redirectURL?: unknown}
-  | {type: typeof ADD_NEW_DELIVERY_ADDRESS; data: Record<string, unknown>; redirectURL?: unknown}
-  | {type: typeof UPDATE_DELIVERY_ADDRESS; data: Record<string, unknown>; cb?: (answer: unknown) => void}
+  | {type: typeof POST_DELIVERY_ADDRESS; data: Record<string, unknown>; redirectURL?: (answer: unknown) => void}
+  | {type: typeof ADD_NEW_DELIVERY_ADDRESS; data: Record<string, unknown>; redirectURL?: () => void}
+  | {type: typeof UPDATE_DELIVERY_ADDRESS; data: Record<string, unknown>; cb?: () => void}
   | {type: typeof GET_PLACE_ORDER}
   | {type: typeof SET_PLACE_ORDER; data?: unknown}
   | {type: typeof GET_CREATE_ORDER; data: unknown}
@@ -180,17 +180,17 @@ export const removeShoppingCart = (
 
 export const postDeliveryAddress = (
   data: Record<string, unknown>,
-  redirectURL?: unknown,
+  redirectURL?: (answer: unknown) => void,
 ): Of<typeof POST_DELIVERY_ADDRESS> => ({type: POST_DELIVERY_ADDRESS, data, redirectURL});
 
 export const addNewDeliveryAddress = (
   data: Record<string, unknown>,
-  redirectURL?: unknown,
+  redirectURL?: () => void,
 ): Of<typeof ADD_NEW_DELIVERY_ADDRESS> => ({type: ADD_NEW_DELIVERY_ADDRESS, data, redirectURL});
 
 export const updateDeliveryAddress = (
   data: Record<string, unknown>,
-  cb?: (answer: unknown) => void,
+  cb?: () => void,
 ): Of<typeof UPDATE_DELIVERY_ADDRESS> => ({type: UPDATE_DELIVERY_ADDRESS, data, cb});
 
 export const getPlaceOrder = (): Of<typeof GET_PLACE_ORDER> => ({type: GET_PLACE_ORDER});

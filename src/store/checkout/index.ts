@@ -2,6 +2,7 @@ export * from './actions';
 export * from './reducer';
 export * from './sagas';
 export * from './locationSagas';
+export * from './addressSagas';
 export * from './paymentSagas';
 export * from './placeOrderSagas';
 export * from './confirmationSagas';

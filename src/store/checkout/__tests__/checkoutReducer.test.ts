@@ -244,18 +244,18 @@ describe('checkout actions', () => {
     ],
     [
       'postDeliveryAddress',
-      postDeliveryAddress(location, 'Shipment'),
+      postDeliveryAddress(location, cb),
       [
         ['data', location],
-        ['redirectURL', 'Shipment'],
+        ['redirectURL', cb],
       ],
     ],
     [
       'addNewDeliveryAddress',
-      addNewDeliveryAddress(location, 'Cart'),
+      addNewDeliveryAddress(location, cb),
       [
         ['data', location],
-        ['redirectURL', 'Cart'],
+        ['redirectURL', cb],
       ],
     ],
     [
