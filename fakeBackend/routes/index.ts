@@ -9,6 +9,7 @@ import {installHomeRoutes} from './home';
 import {installCheckoutRoutes} from './checkout';
 import {installLoginRoutes} from './login';
 import {installAccountsRoutes} from './accounts';
+import {installAddressRoutes} from './address';
 import {installBlogRoutes} from './blog';
 import {installWalletRoutes} from './wallet';
 import {installSubscriptionRoutes} from './subscription';
@@ -25,6 +26,7 @@ const features: Array<(backend: FakeBackend) => void> = [
   installCartRoutes,
   installHomeRoutes,
   installCheckoutRoutes,
+  installAddressRoutes,
   installLoginRoutes,
   installAccountsRoutes,
   installBlogRoutes,

@@ -33,6 +33,7 @@ import {installAccountsSeed} from './accounts';
 import {installBlogSeed} from './blog';
 import {installSubscriptionSeed} from './subscription';
 import {installZvPointSeed} from './zvPoint';
+import {installAddressSeed} from './address';
 
 export {DemoCart} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
@@ -51,6 +52,7 @@ export {
   REFUSED_UPI,
   recordDemoOrder,
 } from './payment';
+export {seedAddressBook} from './address';
 export {
   DEMO_EMAIL,
   DEMO_OTP,
@@ -303,6 +305,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
 
   // The points page, its earning history and a friend's code.
   installZvPointSeed(backend);
+
+  // The customer's saved addresses and the address form's writes.
+  installAddressSeed(backend);
 
   return backend;
 }
