@@ -44,6 +44,8 @@ import type * as share from '../src/services/share';
 import type * as shareWeb from '../src/services/share.web';
 import type * as splash from '../src/services/splash';
 import type * as splashWeb from '../src/services/splash.web';
+import type * as systemAlert from '../src/services/systemAlert';
+import type * as systemAlertWeb from '../src/services/systemAlert.web';
 import type * as storeVersion from '../src/services/storeVersion';
 import type * as storeVersionWeb from '../src/services/storeVersion.web';
 
@@ -73,4 +75,5 @@ export type StandInChecks = [
   StandsIn<typeof share, typeof shareWeb>,
   StandsIn<typeof splash, typeof splashWeb>,
   StandsIn<typeof storeVersion, typeof storeVersionWeb>,
+  StandsIn<typeof systemAlert, typeof systemAlertWeb>,
 ];
