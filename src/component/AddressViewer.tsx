@@ -35,6 +35,8 @@ export type AddressViewerProps = {
   bottomBorder?: boolean;
   mapPage?: boolean;
   cartPage?: boolean;
+  /** Edge to edge, the text running to the right margin. */
+  fullWidth?: boolean;
 };
 
 export const NO_ADDRESS: ViewerAddress = Object.freeze({
@@ -82,6 +84,7 @@ export function AddressViewer({
   bottomBorder = true,
   mapPage = false,
   cartPage = false,
+  fullWidth = false,
 }: AddressViewerProps) {
   const [firstLine, secondLine] = addressLines(address ?? NO_ADDRESS);
   const {type: routeType, action: routeAction, ...routeInfo} = secondaryCTA ?? {};
@@ -92,12 +95,13 @@ export function AddressViewer({
         bottomBorder ? addressViewerStyles.bottomBorder : null,
         mapPage ? addressViewerStyles.map : null,
         cartPage ? addressViewerStyles.cart : null,
+        fullWidth ? addressViewerStyles.fullWidth : null,
       ]}
       testID="address-viewer">
       <View style={addressViewerStyles.pinColumn}>
         <LocationPin size={mapPage ? 30 : 20} />
       </View>
-      <View style={addressViewerStyles.textColumn}>
+      <View style={[addressViewerStyles.textColumn, fullWidth ? addressViewerStyles.fullWidthText : null]}>
         <View style={addressViewerStyles.firstRow}>
           <View style={addressViewerStyles.firstLineBox}>
             <Text style={addressViewerStyles.firstLine} numberOfLines={1} testID="address-viewer-first-line">
@@ -145,6 +149,8 @@ export const addressViewerStyles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: '#cfd0d6',
   },
+  fullWidth: {alignSelf: 'stretch', paddingLeft: 0, paddingRight: 0},
+  fullWidthText: {paddingRight: 20},
   pinColumn: {flex: 1, alignItems: 'center'},
   textColumn: {flex: 9, paddingRight: 15},
   firstRow: {flexDirection: 'row', alignItems: 'center'},

@@ -45,12 +45,19 @@ export function cartWithoutPhones(cart: ShoppingCart | null | undefined): Json {
   return isRecord(cart) ? (withoutPhones(cart, false) as Json) : {};
 }
 
+// Each name under which an address carries a phone number.
+const ADDRESS_PHONE_FIELDS = ['mobile', 'alternatePhone', 'alternateMobileNo'];
+
+/** A copy of an address for the address events: every phone field left out. */
+export function addressWithoutPhones(address: Json): Json {
+  const copy = {...address};
+  ADDRESS_PHONE_FIELDS.forEach(field => delete copy[field]);
+  return copy;
+}
+
 /** The delivery address as the address events carry it. */
 export function addressPayload(cart: ShoppingCart | null | undefined): Json {
-  const copy = {...deliveryAddressOf(cart)};
-  delete copy.mobile;
-  delete copy.alternateMobileNo;
-  return copy;
+  return addressWithoutPhones(deliveryAddressOf(cart));
 }
 
 export function sendViewCart(cart: ShoppingCart | null | undefined, source: string): void {

@@ -2,7 +2,13 @@ import {call, put, select, takeEvery} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {logFailure, toast} from '../checkout/failures';
-import {DELETE_ADDRESS, GET_ADDRESS_LISTING, SET_ADDRESS_LISTING, SET_DEFAULT_ADDRESS, SET_LOADING_ADDRESS_LISTING} from './actions';
+import {
+  DELETE_ADDRESS,
+  GET_ADDRESS_LISTING,
+  SET_ADDRESS_LISTING,
+  SET_DEFAULT_ADDRESS,
+  SET_LOADING_ADDRESS_LISTING,
+} from './actions';
 import type {AddressActionOf} from './actions';
 import {deleteAddressApi, getAddressListing, setDefaultAddressApi} from './api';
 import {addressListSelector} from './selectors';

@@ -7,7 +7,12 @@ import {dataField, isRecord} from '../../utils/isRecord';
 import {SET_LAUNCH_INFO} from '../initial/actions';
 import {launchInfoSelector} from '../initial/selectors';
 import type {LaunchInfo} from '../initial/types';
-import type {ADD_NEW_DELIVERY_ADDRESS, CheckoutActionOf, POST_DELIVERY_ADDRESS, UPDATE_DELIVERY_ADDRESS} from './actions';
+import type {
+  ADD_NEW_DELIVERY_ADDRESS,
+  CheckoutActionOf,
+  POST_DELIVERY_ADDRESS,
+  UPDATE_DELIVERY_ADDRESS,
+} from './actions';
 import {addNewDeliveryAddressApi, postDeliveryAddressApi, updateDeliveryAddressApi} from './api';
 import {logFailure} from './failures';
 
