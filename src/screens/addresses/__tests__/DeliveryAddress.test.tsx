@@ -34,7 +34,6 @@ import {
 } from '../DeliveryAddress';
 
 type Json = Record<string, unknown>;
-type Store = ReturnType<typeof createTestStore>;
 type AlertButton = {text: string; style?: string; onPress?: () => void};
 
 const geocode = Geocoder.from as jest.Mock;
@@ -160,7 +159,7 @@ function fillForm(values: Partial<Record<string, string>> = {}) {
   Object.entries(typed).forEach(([placeholder, text]) => fireEvent.changeText(field(placeholder), text));
 }
 
-async function submit(title = SHEET_TEXTS.saveAndDeliver) {
+async function submit(title: string = SHEET_TEXTS.saveAndDeliver) {
   fireEvent.press(screen.getByRole('button', {name: title}));
   await landed();
   await settle();
@@ -583,7 +582,7 @@ describe('DeliveryAddress', () => {
         false,
         'back',
       ],
-    ])('%s', async (_name, mode, flags, pinMoved, gate, write, withCodes, landing) => {
+    ])('%s', async (_name, mode: AddressDetailsParams, flags, pinMoved, gate, write, withCodes, landing) => {
       backend().always('POST', NUDGE, success(served));
       const {actions} = await open({address: cartAddress(flags), ...mode});
       await restOn(pinMoved ? START.lat + 0.01 : START.lat + 0.01, pinMoved ? START.lng + 0.01 : START.lng);
