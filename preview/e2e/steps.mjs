@@ -1882,4 +1882,67 @@ export const steps = [
       await post('/api/userLogout');
     },
   },
+  {
+    name: 'a customer completes the cart’s delivery location on the address form and lands on the slots',
+    async run(ctx) {
+      const {page} = ctx;
+      // Logged in as the coupon step is: the launch says so, the demo cart keeps its incomplete location.
+      ctx.backend.reset();
+      delete ctx.backend.state.demoCart;
+      const launch = await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json());
+      ctx.backend.always('GET', '/api/launchApi', {
+        kind: 'json',
+        body: {action: 'success', data: {...launch.data, loggedIn: true, customerFullName: 'Demo Customer'}},
+      });
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await ctx.tabButton('CART').click();
+      await page.getByRole('button', {name: 'Complete your Address', exact: true}).click();
+
+      const form = page.locator('[data-testid="address-details-screen"]:visible');
+      await form.getByText('Enter Address', {exact: true}).waitFor({timeout: 10000});
+      const confirm = form.getByRole('button', {name: 'Confirm Location'});
+      const started = Date.now();
+      while (!(await confirm.isEnabled())) {
+        check(Date.now() - started < 10000, 'the map never named its first rest');
+        await page.waitForTimeout(100);
+      }
+      await form.getByText('Please place the pin accurately on the map', {exact: true}).waitFor({timeout: 5000});
+      await ctx.screenshot('address-form-map');
+      await confirm.click();
+
+      const sheet = page.locator('[data-testid="address-form-sheet"]:visible');
+      await sheet.getByText('Deliver to', {exact: true}).waitFor({timeout: 10000});
+      const name = sheet.getByPlaceholder('Full Name');
+      check((await name.inputValue()) === 'Demo Customer', `the name field holds "${await name.inputValue()}"`);
+      const phone = sheet.getByPlaceholder('Mobile Number');
+      await phone.fill('987654321');
+      await sheet.getByText('Please enter Valid Phone Number', {exact: true}).waitFor({timeout: 5000});
+      await ctx.screenshot('address-form-invalid-phone');
+      await phone.fill('9876543210');
+      await sheet.getByText('Please enter Valid Phone Number', {exact: true}).waitFor({state: 'hidden', timeout: 5000});
+      await sheet.getByPlaceholder('Flat / House no. / Building / Apartment name').fill('Flat 4B, Lake View');
+      await sheet.getByPlaceholder('Landmark e.g. near apollo hospital').fill('Near the metro station');
+      await sheet.getByRole('button', {name: 'Home', exact: true}).click();
+      await ctx.screenshot('address-form-filled');
+      await sheet.getByRole('button', {name: 'Save & deliver to this address'}).click();
+
+      const slots = page.locator('[data-testid="shipment-screen"]:visible');
+      await slots.getByText('Select Shipment Slots', {exact: true}).waitFor({timeout: 10000});
+      const saved = ctx.backend.received('/api/updateDeliveryAddress', 'POST').at(-1)?.body;
+      check(
+        saved?.fullName === 'Demo Customer' &&
+          saved?.alternatePhone === '9876543210' &&
+          saved?.addressLine1 === 'Flat 4B, Lake View' &&
+          saved?.addressType === 'home' &&
+          typeof saved?.latitude === 'number',
+        `the form saved ${JSON.stringify(saved)}`,
+      );
+      await ctx.screenshot('address-form-saved');
+      // Later steps start from the guest's launch and a fresh demo cart.
+      ctx.backend.reset();
+      delete ctx.backend.state.demoCart;
+      delete ctx.backend.state.addressBook;
+    },
+  },
 ];
