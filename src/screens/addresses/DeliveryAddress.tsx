@@ -37,6 +37,7 @@ import {
   buildAddressBody,
   checkoutWrite,
   comparePlaces,
+  LOCATION_FIELDS,
   locationFieldsOf,
   withServedArea,
   type AddressWrite,
@@ -130,8 +131,11 @@ export function DeliveryAddress({navigation, route}: Props): React.JSX.Element {
       const before = mapStateRef.current;
       const {same, moved: bothChanged} = comparePlaces(before, place);
       moved.current = bothChanged;
-      // Laid over what is there, so an edited address keeps its own fields.
-      const next: Json = {...before, ...place, latitudeDelta: MAP_DELTA, longitudeDelta: MAP_DELTA};
+      // Laid over what is there, so an edited address keeps its own fields;
+      // where it was is the new place's alone.
+      const kept: Json = {...before};
+      LOCATION_FIELDS.forEach(field => delete kept[field]);
+      const next: Json = {...kept, ...place, latitudeDelta: MAP_DELTA, longitudeDelta: MAP_DELTA};
       mapStateRef.current = next;
       setMapState(next);
       if (same && !isAccounts) {

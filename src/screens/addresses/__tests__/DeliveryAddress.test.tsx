@@ -208,12 +208,18 @@ describe('DeliveryAddress', () => {
     });
   });
 
-  it('keeps "Confirm Location" disabled from a drag until the place is named', async () => {
+  it('keeps "Confirm Location" disabled from a drag until the place is named, then describes that place', async () => {
     await open({address: cartAddress()});
+    const lines = () => [
+      screen.getByTestId('address-viewer-first-line').props.children,
+      screen.getByTestId('address-viewer-second-line').props.children,
+    ];
+    expect(lines()).toEqual(['Koramangala', 'Koramangala, Bengaluru']);
     fireEvent(screen.getByTestId('map'), 'panDrag', {nativeEvent: {}});
     expect(screen.getByRole('button', {name: CONFIRM_LOCATION_TITLE})).toBeDisabled();
-    await restOn(START.lat, START.lng);
+    await restOn(START.lat + 0.01, START.lng + 0.01, 'HSR Layout');
     expect(screen.getByRole('button', {name: CONFIRM_LOCATION_TITLE})).toBeEnabled();
+    expect(lines()).toEqual(['HSR Layout', 'HSR Layout, Bengaluru, Karnataka 560034, India']);
   });
 
   it('rests ten times 300 ms apart: one check, for the last place, with the chosen type', async () => {
