@@ -22,6 +22,7 @@ import {
 import {getLaunchInfo, setAppNotification} from '../store/initial/actions';
 import {useInitialData} from '../store/initial/selectors';
 import {AppStack} from './AppStack';
+import {containerLinking} from './containerLinking';
 import {startLinkHandling} from './links';
 import {navigationRef} from './navigationRef';
 import {startNotificationRouting} from './notificationRouting';
@@ -31,8 +32,6 @@ import {rootStyles} from './styles';
 
 export const OFFLINE_TEXT = 'Please check your internet connection';
 export {REDIRECT_TEXT};
-
-const linking = {prefixes: ['zelvora://']};
 
 const reportVisit = () => reportPageVisit(navigationRef);
 
@@ -102,7 +101,7 @@ export function RootNavigator(): React.JSX.Element | null {
         <StatusBar barStyle="dark-content" backgroundColor={palette.backgroundColor} />
       )}
       <AppNotificationSnackbar />
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={reportVisit} onStateChange={reportVisit}>
+      <NavigationContainer ref={navigationRef} linking={containerLinking} onReady={reportVisit} onStateChange={reportVisit}>
         <AppStack />
       </NavigationContainer>
       <View style={rootStyles.popupHosts} testID="popup-hosts">
