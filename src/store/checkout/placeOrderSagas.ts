@@ -3,28 +3,36 @@
 // server's verification decides, and the page hears it through one callback.
 import {call, put, select, spawn} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
-import {CHECKOUT_FAILURE_REDIRECT, CHECKOUT_STEPS, PAYMENT_GATEWAYS} from '../../constants/constants';
-import {sendAnalytics} from '../../services/analytics';
+import {CHECKOUT_STEPS, PAYMENT_GATEWAYS} from '../../constants/constants';
 import type {ApiResponse} from '../../services/apiClient';
-import {appConfig} from '../../services/appConfig';
-import type {PayUCheckoutModule} from '../../services/payU';
-import type {RazorpayCheckoutObject, RazorpaySuccess} from '../../services/razorpayCheckout';
 import {callBack} from '../../utils/callBack';
-import {gatewayEventPayload, parseJsonRecord, readGatewayResponse, rupeesToPaise} from '../../utils/gatewayPayments';
+import {readGatewayResponse} from '../../utils/gatewayPayments';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {RESET_CART_SKUS} from '../cart/actions';
 import {launchInfoSelector} from '../initial/selectors';
 import type {CheckoutActionOf, PlaceOrderFields, POST_PLACE_ORDER} from './actions';
 import {postPlaceOrderApi, postSaveUserPaymentApi, postVerifyPaymentApi, postVerifyPaymentApiPayU} from './api';
 import {dataDescription, logPaymentFailure, recordOf, toast} from './failures';
+import {
+  canOpenPayU,
+  canOpenRazorpay,
+  GATEWAY_NOT_LOADED,
+  gatewayEventSender,
+  initializePayload,
+  openPayUCheckout,
+  payUOutcomeSaga,
+  payUPaymentParams,
+  payURequest,
+  razorpayOptions,
+  razorpayOutcomeSaga,
+} from './gatewayCheckouts';
+import type {PayURoad, RazorpayRoad} from './gatewayCheckouts';
 import type {
   CheckoutFailure,
   NewOrder,
   PaymentData,
-  PayUHash,
+  PaymentVerificationRequest,
   PayUVerification,
-  RazorpayFailureVerification,
-  RazorpaySuccessVerification,
   UserPayment,
   UserPaymentResponse,
 } from './types';
@@ -36,11 +44,24 @@ const OFFLINE_MODES: readonly unknown[] = ['pod', 'cod', 'zvw'];
 /** Pay on delivery, cash on delivery and in-app money open no gateway. */
 export const isOfflineMode = (mode: unknown): boolean => OFFLINE_MODES.includes(mode);
 
-// What the page gets when the chosen gateway can't be opened at all.
-const GATEWAY_NOT_LOADED: CheckoutFailure = Object.freeze({
-  step: CHECKOUT_STEPS.PG_NOT_LOADED,
-  redirect: CHECKOUT_FAILURE_REDIRECT.PG_NOT_LOADED,
-});
+/** What a choice adds to any save-payment body: the save flag, the UPI id, the bank and the wallet, each only where its method has it. */
+export function choicePaymentFields(payment: PaymentData): Pick<UserPayment, 'saveVpa' | 'vpa' | 'bankCode' | 'paymentWallet'> {
+  const {payVia} = payment;
+  const fields: Pick<UserPayment, 'saveVpa' | 'vpa' | 'bankCode' | 'paymentWallet'> = {};
+  if (payVia === 'CC' || payVia === 'upi') {
+    fields.saveVpa = payment.save !== undefined && payment.save !== null && Number(payment.save) !== 0;
+  }
+  if (payVia === 'upi') {
+    fields.vpa = payment.vpa;
+  }
+  if (payVia === 'netbanking') {
+    fields.bankCode = payment.bank;
+  }
+  if (payment.wallet !== undefined && payment.wallet !== null && payment.wallet !== '') {
+    fields.paymentWallet = payment.wallet;
+  }
+  return fields;
+}
 
 /** The save-payment body of a payment, without the order's numbers (they follow once the order exists). */
 export function userPaymentOf(payment: PaymentData): UserPayment {
@@ -57,19 +78,7 @@ export function userPaymentOf(payment: PaymentData): UserPayment {
     userPayment.cardType = payment.cardType;
     userPayment.last4 = payment.last4;
   }
-  if (payVia === 'CC' || payVia === 'upi') {
-    userPayment.saveVpa = payment.save !== undefined && payment.save !== null && Number(payment.save) !== 0;
-  }
-  if (payVia === 'upi') {
-    userPayment.vpa = payment.vpa;
-  }
-  if (payVia === 'netbanking') {
-    userPayment.bankCode = payment.bank;
-  }
-  if (payment.wallet !== undefined && payment.wallet !== null && payment.wallet !== '') {
-    userPayment.paymentWallet = payment.wallet;
-  }
-  return userPayment;
+  return {...userPayment, ...choicePaymentFields(payment)};
 }
 
 export type PlaceOrderResult = ApiResponse<NewOrder> | {data: CheckoutFailure};
@@ -88,13 +97,7 @@ export function* placeOrderSaga(): SagaIterator<PlaceOrderResult> {
   }
 }
 
-function sendGatewayEvent(key: string, payload: Record<string, unknown>): void {
-  sendAnalytics({
-    key,
-    payload: gatewayEventPayload({...payload, deviceId: appConfig.getDeviceId()}),
-    firebasePriority: 1,
-  });
-}
+const sendGatewayEvent = gatewayEventSender({firebasePriority: 1});
 
 interface PlacedOrder {
   order: NewOrder;
@@ -104,223 +107,27 @@ interface PlacedOrder {
 
 type Callbacks = Pick<PlaceOrderFields, 'cb' | 'appFailedCb' | 'payUSuccessCb' | 'payUFailureCb'>;
 
-// ---- Gateway 1 ----
-
-type Settled<T> = {ok: true; value: T} | {ok: false; error: unknown};
-const settle = <T>(promise: Promise<T>): Promise<Settled<T>> =>
-  promise.then(
-    value => ({ok: true, value}),
-    error => ({ok: false, error}),
-  );
-
-const withoutFields = (record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(record).filter(([field]) => !fields.includes(field)));
-
-function razorpayOptions(payment: PaymentData, userPayment: UserPayment, pgOrderId: unknown, mobile: unknown) {
-  const options = {
-    customer_id: payment.pgCid,
-    order_id: pgOrderId,
-    ...payment,
-    contact: mobile,
-    currency: 'INR',
-    amount: rupeesToPaise(userPayment.amount),
-  };
-  return withoutFields(options, ['mode', 'payVia', 'pgCid', 'pgId', 'surl']);
-}
-
-// Runs once the checkout has ended, after the worker itself.
-function* razorpayOutcomeSaga(
-  opened: Promise<RazorpaySuccess>,
-  placed: PlacedOrder,
-  callbacks: Callbacks,
-): SagaIterator {
-  try {
-    const outcome: Settled<RazorpaySuccess> = yield call(settle, opened);
-    if (outcome.ok) {
-      const result = recordOf(outcome.value);
-      const verification: RazorpaySuccessVerification = {
-        status: 'success',
+function payURoad(params: Record<string, unknown>, placed: PlacedOrder, callbacks: Callbacks): PayURoad {
+  return {
+    worker: WORKER,
+    params,
+    orderNo: placed.order.orderNo,
+    send: sendGatewayEvent,
+    verify: ({status, response, merchantResponse}) => {
+      const verification: PayUVerification = {
+        status,
+        sdkCallBackStatus: status,
         orderNo: placed.orderNo,
         membershipRefNo: placed.membershipRefNo,
-        success: {
-          pgOId: result.razorpay_order_id as string | undefined,
-          pgPId: result.razorpay_payment_id as string | undefined,
-          pgSId: result.razorpay_signature as string | undefined,
-        },
+        payUResponse: readGatewayResponse(response),
+        ...readGatewayResponse(merchantResponse),
       };
-      let answer: unknown;
-      try {
-        answer = yield call(postVerifyPaymentApi, {data: verification});
-      } catch (error) {
-        logPaymentFailure(WORKER, error);
-        callBack(WORKER, callbacks.appFailedCb, {
-          step: CHECKOUT_STEPS.PAYMENT_VERIFICATION,
-          redirect: CHECKOUT_FAILURE_REDIRECT.ORDER_FAILURE,
-        } satisfies CheckoutFailure);
-        return;
-      }
-      callBack(WORKER, callbacks.cb, answer);
-      return;
-    }
-    const description = recordOf(outcome.error).description;
-    const reported = parseJsonRecord(description);
-    const report: RazorpayFailureVerification = reported
-      ? {status: 'failure', error: reported.error, http_status_code: reported.http_status_code}
-      : {status: 'failure', error: {error: description}, http_status_code: ''};
-    let answer: unknown;
-    try {
-      answer = yield call(postVerifyPaymentApi, {data: report});
-    } catch (error) {
-      logPaymentFailure(WORKER, error);
-      callBack(WORKER, callbacks.cb, description);
-      return;
-    }
-    // A plain-text failure (a cancellation) reaches the page as text, whatever the server said.
-    if (reported) {
-      callBack(WORKER, callbacks.appFailedCb, answer);
-    } else {
-      callBack(WORKER, callbacks.cb, description);
-    }
-  } catch (error) {
-    logPaymentFailure(WORKER, error);
-  }
-}
-
-// ---- Gateway 2 ----
-
-type PayUStatus = 'success' | 'failure';
-
-interface PayUOutcome {
-  status: PayUStatus;
-  response: string;
-  merchantResponse: Record<string, unknown>;
-}
-
-function payUPaymentParams(
-  payment: PaymentData,
-  userPayment: UserPayment,
-  hash: PayUHash,
-  placed: PlacedOrder,
-  mobile: unknown,
-): Record<string, unknown> {
-  const key = appConfig.ENV.PG_PU_KEY;
-  return {
-    ...userPayment,
-    ...payment,
-    firstName: hash.hashFirstName,
-    email: hash.hashEmail,
-    phone: mobile,
-    transactionId: placed.orderNo !== '' ? placed.orderNo : placed.membershipRefNo,
-    hash: hash.paymentHash,
-    productInfo: hash.productInfo,
-    android_surl: hash.successURL,
-    ios_surl: hash.successURL,
-    android_furl: hash.failureURL,
-    ios_furl: hash.failureURL,
-    amount: hash.amount,
-    udf1: hash.udf1,
-    udf2: hash.udf2,
-    udf3: hash.udf3,
-    udf4: hash.udf4,
-    udf5: hash.udf5,
-    key,
-    payment: hash.paymentHash,
-    vas_for_mobile_sdk: hash.vasForMobileSDK,
-    payment_related_details_for_mobile_sdk: hash.paymentRelatedDetailsForMobileSDK,
-    payUEnvironment: parseInt(appConfig.ENV.PG_PU_ENVIRONMENT ?? '', 10),
-    payUIosEnvironment: appConfig.ENV.PG_PU_IOS_ENVIRONMENT,
-    userCredentials: `${key}:${payment.pgCid}`,
+      return postVerifyPaymentApiPayU({data: verification});
+    },
+    verified: ({response, merchantResponse}, answer) =>
+      callBack(WORKER, callbacks.payUSuccessCb, response, merchantResponse, answer),
+    refused: ({response, merchantResponse}) => callBack(WORKER, callbacks.payUFailureCb, response, merchantResponse),
   };
-}
-
-const INITIALIZE_FIELDS = [
-  'firstName',
-  'email',
-  'phone',
-  'transactionId',
-  'productInfo',
-  'android_surl',
-  'android_furl',
-  'ios_surl',
-  'ios_furl',
-  'amount',
-  'udf1',
-  'udf2',
-  'udf3',
-  'udf4',
-  'udf5',
-  'payUEnvironment',
-  'payUIosEnvironment',
-];
-
-const initializePayload = (userPayment: UserPayment, params: Record<string, unknown>) => ({
-  ...userPayment,
-  ...Object.fromEntries(INITIALIZE_FIELDS.map(field => [field, params[field]])),
-});
-
-// The module's request, as the success event may show it.
-const successEventRequest = (params: Record<string, unknown>) =>
-  withoutFields(params, [
-    'key',
-    'hash',
-    'payment',
-    'vas_for_mobile_sdk',
-    'payment_related_details_for_mobile_sdk',
-    'userCredentials',
-  ]);
-
-// Runs once the module has called back, after the worker itself.
-function* payUOutcomeSaga(
-  outcome: Promise<PayUOutcome>,
-  params: Record<string, unknown>,
-  placed: PlacedOrder,
-  callbacks: Callbacks,
-): SagaIterator {
-  try {
-    const {status, response, merchantResponse}: PayUOutcome = yield call(() => outcome);
-    const prefix = status === 'success' ? 'pg_payu_success' : 'pg_payu_error';
-    if (status === 'success') {
-      sendGatewayEvent(prefix, {
-        req: successEventRequest(params),
-        res: {...readGatewayResponse(response), ...readGatewayResponse(merchantResponse)},
-      });
-    } else {
-      sendGatewayEvent(prefix, {payUResponse: response, merchantResponse: merchantResponse ?? ''});
-    }
-    const verification: PayUVerification = {
-      status,
-      sdkCallBackStatus: status,
-      orderNo: placed.orderNo,
-      membershipRefNo: placed.membershipRefNo,
-      payUResponse: readGatewayResponse(response),
-      ...readGatewayResponse(merchantResponse),
-    };
-    const reported = {
-      orderNo: placed.order.orderNo,
-      status,
-      payUresponse: response || '',
-      merchantResponse: merchantResponse ?? '',
-      sdkCallBackStatus: status,
-    };
-    let answer: unknown;
-    try {
-      answer = yield call(postVerifyPaymentApiPayU, {data: verification});
-    } catch (error) {
-      logPaymentFailure(WORKER, error);
-      const data = recordOf(dataField(error));
-      sendGatewayEvent(`${prefix}_validate_error`, {
-        ...reported,
-        description: data.description,
-        orderStatus: data.orderStatus,
-      });
-      callBack(WORKER, callbacks.payUFailureCb, response, merchantResponse);
-      return;
-    }
-    sendGatewayEvent(`${prefix}_validate_success`, {response: JSON.stringify(answer), ...reported});
-    callBack(WORKER, callbacks.payUSuccessCb, response, merchantResponse, answer);
-  } catch (error) {
-    logPaymentFailure(WORKER, error);
-  }
 }
 
 // ---- The worker ----
@@ -329,12 +136,6 @@ function* failedBeforeGateway(callbacks: Callbacks, failure: unknown): SagaItera
   callBack(WORKER, callbacks.cb, failure);
   yield toast(dataDescription(failure) ?? PLACE_ORDER_FAILED);
 }
-
-const canOpenRazorpay = (instance: unknown): instance is RazorpayCheckoutObject =>
-  isRecord(instance) && typeof instance.open === 'function';
-
-const canOpenPayU = (instance: unknown): instance is PayUCheckoutModule =>
-  isRecord(instance) && typeof instance.openCheckoutScreen === 'function';
 
 export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_ORDER>): SagaIterator {
   const {razorPayInstance, payUInstance, cb, appFailedCb, payUSuccessCb, payUFailureCb} = action;
@@ -372,21 +173,11 @@ export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_O
         yield* failedBeforeGateway(callbacks, GATEWAY_NOT_LOADED);
         return;
       }
-      const params = payUPaymentParams(payment, userPayment, hash, placed, mobile);
-      const request =
-        appConfig.getDeviceType() === 'iphone' ? params : {payUPaymentParams: params, payUCheckoutProConfig: {}};
-      sendGatewayEvent('pg_payu_initialize', initializePayload(userPayment, params));
-      // The module may call back at once; the first callback settles the attempt.
-      let report: (outcome: PayUOutcome) => void = () => {};
-      const outcome = new Promise<PayUOutcome>(resolve => {
-        report = resolve;
-      });
-      payUInstance.openCheckoutScreen(
-        request,
-        (response, merchantResponse) => report({status: 'failure', response, merchantResponse}),
-        (response, merchantResponse) => report({status: 'success', response, merchantResponse}),
-      );
-      yield spawn(payUOutcomeSaga, outcome, params, placed, callbacks);
+      const transactionId = placed.orderNo !== '' ? placed.orderNo : placed.membershipRefNo;
+      const params = payUPaymentParams(payment, userPayment, hash, transactionId, mobile);
+      sendGatewayEvent('pg_payu_initialize', initializePayload(userPayment, params, transactionId));
+      const outcome = openPayUCheckout(payUInstance, payURequest(params));
+      yield spawn(payUOutcomeSaga, outcome, payURoad(params, placed, callbacks));
       return;
     }
 
@@ -395,9 +186,15 @@ export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_O
       yield* failedBeforeGateway(callbacks, GATEWAY_NOT_LOADED);
       return;
     }
-    const options = razorpayOptions(payment, userPayment, paymentResponse.pgOrderId, mobile);
+    const options = razorpayOptions(payment, userPayment.amount, paymentResponse.pgOrderId, mobile);
     const opened = Promise.resolve(razorPayInstance.open(options));
-    yield spawn(razorpayOutcomeSaga, opened, placed, callbacks);
+    yield spawn(razorpayOutcomeSaga, opened, {
+      worker: WORKER,
+      paidFields: {orderNo: placed.orderNo, membershipRefNo: placed.membershipRefNo},
+      verify: (data: unknown) => postVerifyPaymentApi({data: data as PaymentVerificationRequest}),
+      cb,
+      appFailedCb,
+    } satisfies RazorpayRoad);
   } catch (error) {
     logPaymentFailure(WORKER, error);
     yield* failedBeforeGateway(callbacks, error);
