@@ -55,6 +55,12 @@ export interface PlanSetup {
 export const SUBSCRIPTION_ID = 'SUB-77';
 export const podPaymentLink = (subscriptionNo: string) =>
   `https://pay.zelvora.test/subscription/${encodeURIComponent(subscriptionNo)}`;
+const PAYMENT_FAILED = 'Payment failed. Please try again';
+/**
+ * Fields laid over the subscription's payment offer while set in the backend's
+ * state, such as {isZVW: true} or {pgId: 2}: the switch between the offers.
+ */
+export const SUBSCRIPTION_OFFER = 'subscriptionOffer';
 export const PLACED_SUBSCRIPTION_NO = 'ZVS5001';
 
 const aDay = (day: string, date: string, isDayActive = true): PlanDay => ({
@@ -392,7 +398,30 @@ export class SubscriptionPlan {
       throw new PlanRefusal('Subscription not found');
     }
     placed.paid = paid;
-    return {subscriptionNo, status: paid ? 'success' : 'failure'};
+    return paid
+      ? {subscriptionNo, status: 'success'}
+      : {subscriptionNo, status: 'failure', description: PAYMENT_FAILED};
+  }
+
+  /** The second gateway's details for a placed subscription. */
+  payUHash(subscriptionNo: string): Json {
+    const amount = Number(this.placed.get(subscriptionNo)?.orderPayableAmount ?? 0);
+    return {
+      hashFirstName: 'Demo',
+      hashEmail: 'demo@zelvora.test',
+      paymentHash: `sub-hash-${subscriptionNo}`,
+      productInfo: 'Zelvora subscription',
+      successURL: 'https://pay.zelvora.test/payu/success',
+      failureURL: 'https://pay.zelvora.test/payu/failure',
+      amount: amount.toFixed(2),
+      udf1: '',
+      udf2: '',
+      udf3: '',
+      udf4: '',
+      udf5: '',
+      vasForMobileSDK: `sub-vas-${subscriptionNo}`,
+      paymentRelatedDetailsForMobileSDK: `sub-details-${subscriptionNo}`,
+    };
   }
 
   confirmation(subscriptionNo: string): Json | undefined {
@@ -459,19 +488,33 @@ export function installSubscriptionRoutes(backend: FakeBackend, setup: () => Pla
       own(params.no) ? success(plan().summary()) : unknownPlan(),
     )
     .route('GET', '/api/subscription/details', () => success(plan().paymentSummary()))
-    .route('GET', '/api/payment/subscription/methods', () => success(plan().paymentMethods()))
+    .route('GET', '/api/payment/subscription/methods', () =>
+      success({...plan().paymentMethods(), ...record(backend.state[SUBSCRIPTION_OFFER])}),
+    )
     .route('POST', '/api/subscription/orders/new', () => success(plan().place()))
-    .route('POST', '/api/subscription/:no/payment-methods/:mode', ({params}) =>
+    .route('POST', '/api/subscription/:no/payment-methods/:mode', ({params, body}) =>
       refusing(() => {
-        plan().pay(params.no ?? '', params.mode ?? '');
-        return success({pgOrderId: `order_${params.no ?? ''}`});
+        const no = params.no ?? '';
+        plan().pay(no, params.mode ?? '');
+        return success({
+          pgOrderId: `order_${no}`,
+          ...(record(body).pgId === 2 ? {payUHash: plan().payUHash(no)} : {}),
+        });
       }),
     )
-    .route('POST', '/api/subscription/:no/validate-payment', ({params}) =>
-      refusing(() => success(plan().verify(params.no ?? '', true))),
+    // A paid checkout is confirmed; a failure report is taken, and the plan stays unpaid.
+    .route('POST', '/api/subscription/:no/validate-payment', ({params, body}) =>
+      refusing(() => success(plan().verify(params.no ?? '', record(body).status === 'success'))),
     )
+    // The server's verdict on a PayU result: a success is confirmed, an error refused.
     .route('POST', '/api/subscription/:no/validate-payment-payu-app', ({params, query}) =>
-      refusing(() => success(plan().verify(params.no ?? '', query.sdkCallBackStatus === 'success'))),
+      refusing(() => {
+        if (query.sdkCallBackStatus !== 'success') {
+          plan().verify(params.no ?? '', false);
+          throw new PlanRefusal(PAYMENT_FAILED);
+        }
+        return success(plan().verify(params.no ?? '', true));
+      }),
     )
     .route('GET', '/api/subscription-confirmation/:no', ({params}) => {
       const details = plan().confirmation(params.no ?? '');

@@ -80,6 +80,19 @@ export function demoPlanSetup(): PlanSetup {
     ],
     deliveryAddress: {...servedLocation, addressType: 'Home', newAddress: false},
     confirmations: demoConfirmations(),
+    // Gateway 1 unless the offer switch says {pgId: 2}; {isZVW: true} pays it all from the wallet.
+    paymentMethods: {
+      pgId: 1,
+      pgCid: '',
+      isPOD: true,
+      isCOD: false,
+      isZVW: false,
+      isZVWMessage: '',
+      savedCards: [{tokenId: 'tok_card_demo', network: 'Visa', name: 'Demo Card', last4: '4242', expiryMonth: 12, expiryYear: 2030}],
+      savedUPIs: [{username: 'demo', handle: 'okdemo', tokenId: 'tok_upi_demo'}],
+      wallets: [{code: 'PAYTM', name: 'Paytm'}],
+      netBankings: [{code: 'HDFC', name: 'HDFC Bank'}],
+    },
   };
 }
 

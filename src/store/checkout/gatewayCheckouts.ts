@@ -12,7 +12,7 @@ import type {RazorpayCheckoutObject, RazorpaySuccess} from '../../services/razor
 import {callBack} from '../../utils/callBack';
 import {gatewayEventPayload, parseJsonRecord, readGatewayResponse, rupeesToPaise} from '../../utils/gatewayPayments';
 import {dataField, isRecord} from '../../utils/isRecord';
-import {logPaymentFailure, recordOf} from './failures';
+import {dataDescription, logPaymentFailure, recordOf, toast} from './failures';
 import type {CheckoutFailure, PaymentData, PayUHash, RazorpayFailureVerification} from './types';
 
 // What the page gets when the chosen gateway can't be opened at all.
@@ -20,6 +20,14 @@ export const GATEWAY_NOT_LOADED: CheckoutFailure = Object.freeze({
   step: CHECKOUT_STEPS.PG_NOT_LOADED,
   redirect: CHECKOUT_FAILURE_REDIRECT.PG_NOT_LOADED,
 });
+
+const PLACE_ORDER_FAILED = 'Error while placing order. Please try again.';
+
+/** A failure before any gateway opened: the page's `cb` gets it, then the toast its description or the fixed text. */
+export function* failedBeforeGateway(worker: string, cb: unknown, failure: unknown): SagaIterator {
+  callBack(worker, cb, failure);
+  yield toast(dataDescription(failure) ?? PLACE_ORDER_FAILED);
+}
 
 export const canOpenRazorpay = (instance: unknown): instance is RazorpayCheckoutObject =>
   isRecord(instance) && typeof instance.open === 'function';

@@ -12,10 +12,11 @@ import {RESET_CART_SKUS} from '../cart/actions';
 import {launchInfoSelector} from '../initial/selectors';
 import type {CheckoutActionOf, PlaceOrderFields, POST_PLACE_ORDER} from './actions';
 import {postPlaceOrderApi, postSaveUserPaymentApi, postVerifyPaymentApi, postVerifyPaymentApiPayU} from './api';
-import {dataDescription, logPaymentFailure, recordOf, toast} from './failures';
+import {logPaymentFailure, recordOf} from './failures';
 import {
   canOpenPayU,
   canOpenRazorpay,
+  failedBeforeGateway,
   GATEWAY_NOT_LOADED,
   gatewayEventSender,
   initializePayload,
@@ -38,7 +39,6 @@ import type {
 } from './types';
 
 const WORKER = 'postPlaceOrderSaga';
-const PLACE_ORDER_FAILED = 'Error while placing order. Please try again.';
 const OFFLINE_MODES: readonly unknown[] = ['pod', 'cod', 'zvw'];
 
 /** Pay on delivery, cash on delivery and in-app money open no gateway. */
@@ -132,11 +132,6 @@ function payURoad(params: Record<string, unknown>, placed: PlacedOrder, callback
 
 // ---- The worker ----
 
-function* failedBeforeGateway(callbacks: Callbacks, failure: unknown): SagaIterator {
-  callBack(WORKER, callbacks.cb, failure);
-  yield toast(dataDescription(failure) ?? PLACE_ORDER_FAILED);
-}
-
 export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_ORDER>): SagaIterator {
   const {razorPayInstance, payUInstance, cb, appFailedCb, payUSuccessCb, payUFailureCb} = action;
   const callbacks: Callbacks = {cb, appFailedCb, payUSuccessCb, payUFailureCb};
@@ -170,7 +165,7 @@ export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_O
       const hash = paymentResponse.payUHash;
       if (!canOpenPayU(payUInstance) || !isRecord(hash)) {
         console.log(`Err@ ${WORKER}: `, {description: 'gateway 2 is not loaded or has no payment details'});
-        yield* failedBeforeGateway(callbacks, GATEWAY_NOT_LOADED);
+        yield* failedBeforeGateway(WORKER, cb, GATEWAY_NOT_LOADED);
         return;
       }
       const transactionId = placed.orderNo !== '' ? placed.orderNo : placed.membershipRefNo;
@@ -183,7 +178,7 @@ export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_O
 
     if (!canOpenRazorpay(razorPayInstance)) {
       console.log(`Err@ ${WORKER}: `, {description: 'gateway 1 is not loaded'});
-      yield* failedBeforeGateway(callbacks, GATEWAY_NOT_LOADED);
+      yield* failedBeforeGateway(WORKER, cb, GATEWAY_NOT_LOADED);
       return;
     }
     const options = razorpayOptions(payment, userPayment.amount, paymentResponse.pgOrderId, mobile);
@@ -197,6 +192,6 @@ export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_O
     } satisfies RazorpayRoad);
   } catch (error) {
     logPaymentFailure(WORKER, error);
-    yield* failedBeforeGateway(callbacks, error);
+    yield* failedBeforeGateway(WORKER, cb, error);
   }
 }

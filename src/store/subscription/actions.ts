@@ -1,5 +1,5 @@
 import type {PlaceOrderFields} from '../checkout/actions';
-import type {PaymentMethods} from '../checkout/types';
+import type {PaymentData, PaymentMethods} from '../checkout/types';
 import type {
   GetProductsData,
   PostSlotData,
@@ -42,6 +42,13 @@ export const PUT_SELECTED_DAY = 'SUBSCRIPTION/PUT_SELECTED_DAY';
 // Part of the namespace, though nothing sends it.
 export const SET_WEEKS = 'SUBSCRIPTION/SET_WEEKS';
 
+/** What the subscription payment page hands over: the second gateway's callbacks also get the subscription number. */
+export type SubscriptionPlaceOrderFields = Pick<PlaceOrderFields, 'razorPayInstance' | 'payUInstance' | 'cb' | 'appFailedCb'> & {
+  data: PaymentData;
+  payUSuccessCb: (response: string, merchantResponse: Record<string, unknown>, subscriptionNo: unknown, answer: unknown) => void;
+  payUFailureCb: (response: string, merchantResponse: Record<string, unknown>, subscriptionNo: unknown) => void;
+};
+
 export type SubscriptionAction =
   | {type: typeof GET_CALENDAR}
   | {type: typeof SET_CALENDAR; data: SubscriptionCalendar}
@@ -58,7 +65,7 @@ export type SubscriptionAction =
   | {type: typeof RESET_SLOT}
   | {type: typeof GET_PAYMENT_DETAILS}
   | {type: typeof SET_PAYMENT_DETAILS; data: Partial<SubscriptionState>}
-  | ({type: typeof POST_PLACE_ORDER} & PlaceOrderFields)
+  | ({type: typeof POST_PLACE_ORDER} & SubscriptionPlaceOrderFields)
   | {type: typeof GET_SAVED_PAYMENTS}
   | {type: typeof SET_SAVED_PAYMENTS; data: PaymentMethods | null}
   | {type: typeof SET_LOADING; data: boolean}
@@ -96,13 +103,13 @@ export const resetDayAndProducts = (): Of<typeof RESET_PRODUCTS> => ({type: RESE
 export const getPaymentDetails = (): Of<typeof GET_PAYMENT_DETAILS> => ({type: GET_PAYMENT_DETAILS});
 
 export const postPlaceOrder = (
-  data: PlaceOrderFields['data'],
-  razorPayInstance: PlaceOrderFields['razorPayInstance'],
-  payUInstance: PlaceOrderFields['payUInstance'],
-  cb: PlaceOrderFields['cb'],
-  appFailedCb: PlaceOrderFields['appFailedCb'],
-  payUSuccessCb: PlaceOrderFields['payUSuccessCb'],
-  payUFailureCb: PlaceOrderFields['payUFailureCb'],
+  data: SubscriptionPlaceOrderFields['data'],
+  razorPayInstance: SubscriptionPlaceOrderFields['razorPayInstance'],
+  payUInstance: SubscriptionPlaceOrderFields['payUInstance'],
+  cb: SubscriptionPlaceOrderFields['cb'],
+  appFailedCb: SubscriptionPlaceOrderFields['appFailedCb'],
+  payUSuccessCb: SubscriptionPlaceOrderFields['payUSuccessCb'],
+  payUFailureCb: SubscriptionPlaceOrderFields['payUFailureCb'],
 ): Of<typeof POST_PLACE_ORDER> => ({
   type: POST_PLACE_ORDER,
   data,

@@ -19,6 +19,7 @@ import {
   GET_SUBSCRIPTION_CONFIRMATION,
   GET_SUMMARY,
   POST_ADD_ITEM,
+  POST_PLACE_ORDER,
   POST_REMOVE_ITEM,
   POST_SLOT,
   PUT_PRODUCTS_AND_PRICE,
@@ -47,6 +48,7 @@ import {
   postSubscriptionCalendarIdApi,
   removeSubscriptionItemApi,
 } from './api';
+import {postPlaceOrderSaga} from './placeOrderSagas';
 import {subscriptionItemsSelector} from './selectors';
 import type {
   GetProductsData,
@@ -430,8 +432,8 @@ export function* getSavedPaymentsSaga(): SagaIterator {
   }
 }
 
-// The place-order worker joins this list with the subscription payment page.
 export const SubscriptionSaga = [
+  takeEvery(POST_PLACE_ORDER, postPlaceOrderSaga),
   takeEvery(GET_SAVED_PAYMENTS, getSavedPaymentsSaga),
   takeEvery(GET_CALENDAR, getSubscriptionCalendarSaga),
   takeEvery(POST_SLOT, postSlotSaga),

@@ -196,3 +196,37 @@ export interface ProductsAndPrice {
   finalPrice: number;
   weeks: SubscriptionWeek[] | undefined;
 }
+
+/** The `data` of creating the subscription order. */
+export interface NewSubscription {
+  /** Names the subscription in every later request. */
+  subscriptionNo?: SubscriptionId;
+  /** "success" leads to the confirmation. */
+  status?: string;
+  /** Only for the analytics events. */
+  orderNo?: string;
+  /** The server asks the page to go somewhere instead. */
+  step?: string;
+  [field: string]: unknown;
+}
+
+/** The body that records the payment choice, its fields in this order. */
+export interface SubscriptionUserPayment {
+  amount?: number;
+  paymentMode?: string;
+  pgId?: number;
+  paymentMethod?: string;
+  saveVpa?: boolean;
+  vpa?: string;
+  bankCode?: string;
+  paymentWallet?: string;
+}
+
+/** What `appFailedCb` gets from the place-order worker. */
+export interface SubscriptionFailure {
+  /** "placeOrder" or "pgVerify". */
+  step: string;
+  error?: unknown;
+  /** A `SUBSCRIPTION_FAILURE_REDIRECT` value. */
+  redirect?: string;
+}
