@@ -378,7 +378,8 @@ export class SubscriptionPlan {
       paid: false,
       paymentLink: '',
     });
-    return {subscriptionNo, status: 'success', orderNo: subscriptionNo};
+    // The order behind the subscription has a number of its own.
+    return {subscriptionNo, status: 'success', orderNo: `ZVO-${subscriptionNo.slice(3)}`};
   }
 
   pay(subscriptionNo: string, mode: string): void {
@@ -473,9 +474,7 @@ export function installSubscriptionRoutes(backend: FakeBackend, setup: () => Pla
         : unknownPlan(),
     )
     .route('POST', '/api/subscription/product', ({body}) => refusing(() => success(plan().change(record(body), 1))))
-    .route('DELETE', '/api/subscription/product', ({body}) =>
-      refusing(() => success(plan().change(record(body), -1))),
-    )
+    .route('DELETE', '/api/subscription/product', ({body}) => refusing(() => success(plan().change(record(body), -1))))
     .route('POST', '/api/subscription/:id/delivery-slot', ({params, body}) =>
       own(params.id)
         ? refusing(() => {

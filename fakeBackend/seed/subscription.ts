@@ -88,7 +88,16 @@ export function demoPlanSetup(): PlanSetup {
       isCOD: false,
       isZVW: false,
       isZVWMessage: '',
-      savedCards: [{tokenId: 'tok_card_demo', network: 'Visa', name: 'Demo Card', last4: '4242', expiryMonth: 12, expiryYear: 2030}],
+      savedCards: [
+        {
+          tokenId: 'tok_card_demo',
+          network: 'Visa',
+          name: 'Demo Card',
+          last4: '4242',
+          expiryMonth: 12,
+          expiryYear: 2030,
+        },
+      ],
       savedUPIs: [{username: 'demo', handle: 'okdemo', tokenId: 'tok_upi_demo'}],
       wallets: [{code: 'PAYTM', name: 'Paytm'}],
       netBankings: [{code: 'HDFC', name: 'HDFC Bank'}],

@@ -29,6 +29,7 @@ import {ReferPage} from '../screens/refer/ReferPage';
 import {ReferralDetailsScreen} from '../screens/refer/ReferralDetailsScreen';
 import {SearchListingScreen} from '../screens/search/SearchListingScreen';
 import {SpecialPageScreen} from '../screens/specialPage/SpecialPageScreen';
+import {SubscriptionPaymentScreen} from '../screens/subscription/SubscriptionPaymentScreen';
 import {SubscriptionScreen} from '../screens/subscription/SubscriptionScreen';
 import {SubscriptionSummaryScreen} from '../screens/subscription/SubscriptionSummaryScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
@@ -80,6 +81,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.SUBSCRIPTION_SUMMARY]: SubscriptionSummaryScreen,
   [ROUTES.REFER]: ReferPage,
   [ROUTES.REFERRAL_DETAILS]: ReferralDetailsScreen,
+  [ROUTES.SUBSCRIPTION_PAYMENT]: SubscriptionPaymentScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

@@ -7,6 +7,8 @@ export {
   PLACE_ORDER_TEXTS,
   PlaceOrderPages,
   replacePage,
+  SUBSCRIPTION_REDIRECT_TEXTS,
+  subscriptionPaymentColumn,
 } from './placeOrderCallbacks';
 export type {CallbackPage, PlaceOrderCallbacks, PlaceOrderColumn} from './placeOrderCallbacks';
 export {ConditionalView} from './components/ConditionalView';

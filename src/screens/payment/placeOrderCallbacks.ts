@@ -5,7 +5,7 @@
 import {StackActions, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {Dispatch, UnknownAction} from 'redux';
-import {CHECKOUT_FAILURE_REDIRECT} from '../../constants/constants';
+import {CHECKOUT_FAILURE_REDIRECT, SUBSCRIPTION_FAILURE_REDIRECT} from '../../constants/constants';
 import {ROUTES} from '../../constants/routes';
 import {showOrderFailedModal, showPaymentPendingModal} from '../../store/modal/actions';
 import {parseJsonRecord} from '../../utils/gatewayPayments';
@@ -198,7 +198,56 @@ export const paymentPageColumn: PlaceOrderColumn = Object.freeze({
   },
 });
 
+// ---- The subscription payment page ----
+
+export const SUBSCRIPTION_REDIRECT_TEXTS = Object.freeze({
+  subscriptionSummary: 'Your subscription has changed. You will be shortly redirected to summary',
+  pgNotLoaded: 'Error loading Payment Gateway. Please try again.',
+});
+
+const openSubscriptionConfirmation = (page: CallbackPage, subscriptionNo: unknown) =>
+  resetToHomeWith(page.navigation, ROUTES.SUBSCRIPTION_CONFIRMATION, {subscriptionNo});
+
+const lowerCase = (value: unknown): string | undefined => (typeof value === 'string' ? value.toLowerCase() : undefined);
+
+const hasSubscriptionNo = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** Its messages are toasts; a changed plan or a refused payment sends the user back to the plan. */
+export const subscriptionPaymentColumn: PlaceOrderColumn = Object.freeze({
+  placed: (result: Json, page: CallbackPage) =>
+    openSubscriptionConfirmation(page, recordOf(result.data).subscriptionNo),
+  redirect: (redirect: unknown, page: CallbackPage) => {
+    switch (lowerCase(redirect)) {
+      case SUBSCRIPTION_FAILURE_REDIRECT.SUBSCRIPTION_SUMMARY.toLowerCase():
+        page.showMessage(SUBSCRIPTION_REDIRECT_TEXTS.subscriptionSummary);
+        // The summary is reached again from the plan.
+        later(() => resetToHomeWith(page.navigation, ROUTES.RAMZAAN_SPECIAL));
+        break;
+      case SUBSCRIPTION_FAILURE_REDIRECT.ORDER_FAILURE:
+        page.dispatch(showOrderFailedModal(true));
+        replacePage(page, ROUTES.RAMZAAN_SPECIAL);
+        break;
+      case SUBSCRIPTION_FAILURE_REDIRECT.PG_NOT_LOADED:
+        page.showMessage(SUBSCRIPTION_REDIRECT_TEXTS.pgNotLoaded);
+        break;
+      default:
+        break;
+    }
+  },
+  payUSuccess: ([, , subscriptionNo]: readonly unknown[], page: CallbackPage) => {
+    if (hasSubscriptionNo(subscriptionNo)) {
+      openSubscriptionConfirmation(page, subscriptionNo);
+    }
+  },
+  // No pending notice here; the error text is read from a record only.
+  payUFailure: ([response]: readonly unknown[], page: CallbackPage) => {
+    page.showMessage(textOf(recordOf(response).Error_Message) || PLACE_ORDER_TEXTS.tryAgain);
+  },
+});
+
 /** Every payment page's column, by its route. */
 export const PlaceOrderPages = Object.freeze({
   [ROUTES.PAYMENT]: paymentPageColumn,
+  [ROUTES.SUBSCRIPTION_PAYMENT]: subscriptionPaymentColumn,
 });

@@ -45,7 +45,9 @@ const OFFLINE_MODES: readonly unknown[] = ['pod', 'cod', 'zvw'];
 export const isOfflineMode = (mode: unknown): boolean => OFFLINE_MODES.includes(mode);
 
 /** What a choice adds to any save-payment body: the save flag, the UPI id, the bank and the wallet, each only where its method has it. */
-export function choicePaymentFields(payment: PaymentData): Pick<UserPayment, 'saveVpa' | 'vpa' | 'bankCode' | 'paymentWallet'> {
+export function choicePaymentFields(
+  payment: PaymentData,
+): Pick<UserPayment, 'saveVpa' | 'vpa' | 'bankCode' | 'paymentWallet'> {
   const {payVia} = payment;
   const fields: Pick<UserPayment, 'saveVpa' | 'vpa' | 'bankCode' | 'paymentWallet'> = {};
   if (payVia === 'CC' || payVia === 'upi') {

@@ -43,9 +43,17 @@ export const PUT_SELECTED_DAY = 'SUBSCRIPTION/PUT_SELECTED_DAY';
 export const SET_WEEKS = 'SUBSCRIPTION/SET_WEEKS';
 
 /** What the subscription payment page hands over: the second gateway's callbacks also get the subscription number. */
-export type SubscriptionPlaceOrderFields = Pick<PlaceOrderFields, 'razorPayInstance' | 'payUInstance' | 'cb' | 'appFailedCb'> & {
+export type SubscriptionPlaceOrderFields = Pick<
+  PlaceOrderFields,
+  'razorPayInstance' | 'payUInstance' | 'cb' | 'appFailedCb'
+> & {
   data: PaymentData;
-  payUSuccessCb: (response: string, merchantResponse: Record<string, unknown>, subscriptionNo: unknown, answer: unknown) => void;
+  payUSuccessCb: (
+    response: string,
+    merchantResponse: Record<string, unknown>,
+    subscriptionNo: unknown,
+    answer: unknown,
+  ) => void;
   payUFailureCb: (response: string, merchantResponse: Record<string, unknown>, subscriptionNo: unknown) => void;
 };
 

@@ -73,8 +73,7 @@ class NoSubscriptionNumber extends Error {
   }
 }
 
-const hasNumber = (value: unknown): boolean =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+const hasNumber = (value: unknown): boolean => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 type Callbacks = Pick<SubscriptionPlaceOrderFields, 'cb' | 'appFailedCb' | 'payUSuccessCb' | 'payUFailureCb'>;
 
