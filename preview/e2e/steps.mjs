@@ -1542,7 +1542,10 @@ export const steps = [
       // Back on the home page under the confirmation, the cart tab has no badge.
       await page.getByRole('button', {name: 'Explore other items', exact: true}).click();
       await ctx.tabBar().first().waitFor({state: 'visible', timeout: 10000});
-      await ctx.tabButton('CART').getByText(/^\d\d$/).waitFor({state: 'detached', timeout: 10000});
+      await ctx
+        .tabButton('CART')
+        .getByText(/^\d\d$/)
+        .waitFor({state: 'detached', timeout: 10000});
 
       // Six more mutton packs take the cart above the balance.
       delete ctx.backend.state.demoCart;
@@ -1943,6 +1946,79 @@ export const steps = [
       ctx.backend.reset();
       delete ctx.backend.state.demoCart;
       delete ctx.backend.state.addressBook;
+    },
+  },
+  {
+    name: 'the subscription is paid by link, and with the wallet paying it all by "Place Order"; nothing personal is logged or sent',
+    async run(ctx) {
+      const {page} = ctx;
+      const lines = [];
+      const listen = message => lines.push(message.text());
+      page.on('console', listen);
+      try {
+        const launch = await fetch(`${ctx.apiUrl}/api/launchApi`).then(r => r.json());
+        ctx.backend.always('GET', '/api/launchApi', {
+          kind: 'json',
+          body: {action: 'success', data: {...launch.data, loggedIn: true, isSubscriptionActive: true}},
+        });
+        const payment = page.locator('[data-testid="subscription-payment-screen"]:visible');
+        /** The plan's summary, on to its payment page, from a fresh start of the app. */
+        const openPayment = async () => {
+          await openApp(ctx);
+          await ctx.tabButton('SUBSCRIBE').click();
+          const plan = page.locator('[data-testid="subscription-screen"]:visible');
+          await plan.getByRole('button', {name: 'View Order Summary', exact: true}).click({timeout: 15000});
+          const summary = page.locator('[data-testid="subscription-summary-screen"]:visible');
+          const before = await visitsOf(ctx, 'SubscriptionPayment');
+          await summary.getByRole('button', {name: 'Subscribe & Pay', exact: true}).click({timeout: 10000});
+          await nextVisitOf(ctx, 'SubscriptionPayment', before);
+          await payment.getByText('Select Payment Methods', {exact: true}).waitFor({timeout: 10000});
+        };
+        const confirmed = async () => {
+          const before = await visitsOf(ctx, 'SubscriptionConfirmation');
+          return () => nextVisitOf(ctx, 'SubscriptionConfirmation', before);
+        };
+
+        await openPayment();
+        const served = await fetch(`${ctx.apiUrl}/api/subscription/details`).then(r => r.json());
+        await payment.getByText(`₹${served.data.payableAmount}`, {exact: true}).waitFor({timeout: 10000});
+        check((await payment.getByText('By Cash', {exact: true}).count()) === 0, 'cash is offered for a subscription');
+        await ctx.screenshot('subscription-payment');
+        await payment.getByRole('radio', {name: 'By SMS links & QR code'}).click();
+        let landed = await confirmed();
+        await payment.getByText('Place Order', {exact: true}).click();
+        await landed();
+        const recorded = ctx.backend.received(/^\/api\/subscription\/[^/]+\/payment-methods\/pod$/, 'POST');
+        check(recorded.length === 1, 'the payment by link was not recorded');
+        check(recorded[0].body?.paymentMode === 'pod', 'the payment by link went under another mode');
+
+        ctx.backend.state.subscriptionOffer = {isZVW: true};
+        await openPayment();
+        await payment
+          .getByText('Yay! Your order will be paid using your wallet balance. No additional payment is required.', {
+            exact: true,
+          })
+          .waitFor({timeout: 10000});
+        check((await payment.getByText('By SMS links & QR code').count()) === 0, 'the sections show beside the wallet');
+        await ctx.screenshot('subscription-payment-wallet');
+        landed = await confirmed();
+        await payment.getByText('Place Order', {exact: true}).click();
+        await landed();
+        check(
+          ctx.backend.received(/^\/api\/subscription\/[^/]+\/payment-methods\/zvw$/, 'POST').length === 1,
+          'the wallet payment was not recorded under "zvw"',
+        );
+
+        const calls = JSON.stringify(await ctx.calls());
+        const leaked = ['9876543210', 'demo@zelvora.test', 'demo@okdemo'].filter(
+          secret => calls.includes(secret) || lines.some(line => line.includes(secret)),
+        );
+        check(leaked.length === 0, `the stand-ins or the console got ${leaked.join(', ')}`);
+      } finally {
+        page.off('console', listen);
+        delete ctx.backend.state.subscriptionOffer;
+        ctx.backend.reset();
+      }
     },
   },
 ];
