@@ -458,8 +458,15 @@ function refusing(change: () => Reply): Reply {
   }
 }
 
-/** The subscription routes, over the plan that `setup` starts (the tests' plan unless told). */
-export function installSubscriptionRoutes(backend: FakeBackend, setup: () => PlanSetup = aPlanSetup): void {
+/**
+ * The subscription routes, over the plan that `setup` starts (the tests' plan
+ * unless told); `offer` lays its fields over the payment offer (the demo's gateway).
+ */
+export function installSubscriptionRoutes(
+  backend: FakeBackend,
+  setup: () => PlanSetup = aPlanSetup,
+  offer: () => Json = () => ({}),
+): void {
   const plan = () => subscriptionPlanOf(backend, setup);
   const own = (id: unknown) => String(id) === String(plan().setup.subscriptionId);
   const unknownPlan = () => failure({description: 'Subscription not found', errorCode: 404});
@@ -488,7 +495,7 @@ export function installSubscriptionRoutes(backend: FakeBackend, setup: () => Pla
     )
     .route('GET', '/api/subscription/details', () => success(plan().paymentSummary()))
     .route('GET', '/api/payment/subscription/methods', () =>
-      success({...plan().paymentMethods(), ...record(backend.state[SUBSCRIPTION_OFFER])}),
+      success({...plan().paymentMethods(), ...offer(), ...record(backend.state[SUBSCRIPTION_OFFER])}),
     )
     .route('POST', '/api/subscription/orders/new', () => success(plan().place()))
     .route('POST', '/api/subscription/:no/payment-methods/:mode', ({params, body}) =>

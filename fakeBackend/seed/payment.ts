@@ -26,7 +26,7 @@ export const DEMO_SAVED_CARDS = Object.freeze([
 export const DEMO_GATEWAY_CONTROL = '/demo/gateway';
 
 /** The gateway the demo's offers name: 1 unless the demo control chose 2. */
-const demoGatewayOf = (backend: FakeBackend): number => (backend.state.demoGatewayId === 2 ? 2 : 1);
+export const demoGatewayOf = (backend: FakeBackend): number => (backend.state.demoGatewayId === 2 ? 2 : 1);
 
 /** An order as the place-order routes record it under its number. */
 export interface DemoOrder {

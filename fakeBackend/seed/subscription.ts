@@ -6,6 +6,7 @@ import type {FakeBackend} from '../server';
 import {installSubscriptionRoutes, podPaymentLink} from '../routes/subscription';
 import type {PlanDay, PlanProduct, PlanSetup} from '../routes/subscription';
 import {seedProducts} from './catalogue';
+import {DEMO_SAVED_CARDS, demoGatewayOf} from './payment';
 import {servedLocation} from './location';
 
 const SECTIONS: Array<[string, number[]]> = [
@@ -80,7 +81,7 @@ export function demoPlanSetup(): PlanSetup {
     ],
     deliveryAddress: {...servedLocation, addressType: 'Home', newAddress: false},
     confirmations: demoConfirmations(),
-    // Gateway 1 unless the offer switch says {pgId: 2}; {isZVW: true} pays it all from the wallet.
+    // The gateway is the demo control's; {isZVW: true} under SUBSCRIPTION_OFFER pays it all from the wallet.
     paymentMethods: {
       pgId: 1,
       pgCid: '',
@@ -88,16 +89,7 @@ export function demoPlanSetup(): PlanSetup {
       isCOD: false,
       isZVW: false,
       isZVWMessage: '',
-      savedCards: [
-        {
-          tokenId: 'tok_card_demo',
-          network: 'Visa',
-          name: 'Demo Card',
-          last4: '4242',
-          expiryMonth: 12,
-          expiryYear: 2030,
-        },
-      ],
+      savedCards: DEMO_SAVED_CARDS.map(card => ({...card})),
       savedUPIs: [{username: 'demo', handle: 'okdemo', tokenId: 'tok_upi_demo'}],
       wallets: [{code: 'PAYTM', name: 'Paytm'}],
       netBankings: [{code: 'HDFC', name: 'HDFC Bank'}],
@@ -106,5 +98,5 @@ export function demoPlanSetup(): PlanSetup {
 }
 
 export function installSubscriptionSeed(backend: FakeBackend): void {
-  installSubscriptionRoutes(backend, demoPlanSetup);
+  installSubscriptionRoutes(backend, demoPlanSetup, () => ({pgId: demoGatewayOf(backend)}));
 }

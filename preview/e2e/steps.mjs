@@ -1952,7 +1952,10 @@ export const steps = [
     name: 'the subscription is paid by link, and with the wallet paying it all by "Place Order"; nothing personal is logged or sent',
     async run(ctx) {
       const {page} = ctx;
+      const SAVED_CVV = '246';
       const lines = [];
+      // What the stand-ins were asked, kept before each fresh start of the app.
+      const callsSeen = [];
       const listen = message => lines.push(message.text());
       page.on('console', listen);
       try {
@@ -1988,9 +1991,40 @@ export const steps = [
         let landed = await confirmed();
         await payment.getByText('Place Order', {exact: true}).click();
         await landed();
+        callsSeen.push(JSON.stringify(await ctx.calls()));
         const recorded = ctx.backend.received(/^\/api\/subscription\/[^/]+\/payment-methods\/pod$/, 'POST');
         check(recorded.length === 1, 'the payment by link was not recorded');
         check(recorded[0].body?.paymentMode === 'pod', 'the payment by link went under another mode');
+
+        // A saved card through the demo checkout, on either gateway.
+        const {DEMO_GATEWAY_CONTROL} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
+        const setGateway = pgId =>
+          fetch(`${ctx.apiUrl}${DEMO_GATEWAY_CONTROL}`, {
+            method: 'POST',
+            headers: {'content-type': 'application/json'},
+            body: JSON.stringify({pgId}),
+          });
+        for (const pgId of [1, 2]) {
+          await setGateway(pgId);
+          await openPayment();
+          const cards = payment.locator('[data-testid="card-section"]');
+          await cards.getByRole('radio', {name: 'HDFC Bank Visa 1111', exact: true}).click();
+          await cards.getByPlaceholder('Enter CVV').fill(SAVED_CVV);
+          landed = await confirmed();
+          await cards.getByRole('button', {name: 'Place Order', exact: true}).click();
+          const checkout = page.locator('[data-testid="demo-checkout"]');
+          await checkout.waitFor({timeout: 10000});
+          await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
+          await landed();
+          callsSeen.push(JSON.stringify(await ctx.calls()));
+          const verified = pgId === 1 ? /\/validate-payment$/ : /\/validate-payment-payu-app$/;
+          check(
+            ctx.backend.received(verified, 'POST').length === 1,
+            `the card payment on gateway ${pgId} was not verified once`,
+          );
+          ctx.backend.requests.length = 0;
+        }
+        await setGateway(1);
 
         ctx.backend.state.subscriptionOffer = {isZVW: true};
         await openPayment();
@@ -2004,13 +2038,14 @@ export const steps = [
         landed = await confirmed();
         await payment.getByText('Place Order', {exact: true}).click();
         await landed();
+        callsSeen.push(JSON.stringify(await ctx.calls()));
         check(
           ctx.backend.received(/^\/api\/subscription\/[^/]+\/payment-methods\/zvw$/, 'POST').length === 1,
           'the wallet payment was not recorded under "zvw"',
         );
 
-        const calls = JSON.stringify(await ctx.calls());
-        const leaked = ['9876543210', 'demo@zelvora.test', 'demo@okdemo'].filter(
+        const calls = callsSeen.join('\n');
+        const leaked = ['9876543210', 'demo@zelvora.test', 'demo@okdemo', `"${SAVED_CVV}"`].filter(
           secret => calls.includes(secret) || lines.some(line => line.includes(secret)),
         );
         check(leaked.length === 0, `the stand-ins or the console got ${leaked.join(', ')}`);
