@@ -1,4 +1,5 @@
 import {NativeModules} from 'react-native';
+import RazorpayCheckout from 'react-native-razorpay';
 import {
   act,
   backend,
@@ -122,6 +123,32 @@ describe('the subscription payment page', () => {
     expect(action?.razorPayInstance).toBeTruthy();
     expect(action?.payUInstance).toBeTruthy();
     expect(backend().received(`/api/subscription/${NO}/payment-methods/pod`, 'POST')).toHaveLength(1);
+    expect(stackOf(view)).toEqual(['Home', ['SubscriptionConfirmation', {subscriptionNo: NO}]]);
+  });
+
+  it('pays with a saved card through the card section on Razorpay and opens the confirmation', async () => {
+    const razorpayOpen = RazorpayCheckout.open as jest.Mock;
+    razorpayOpen.mockReset().mockResolvedValue({
+      razorpay_order_id: `order_${NO}`,
+      razorpay_payment_id: 'pay_1',
+      razorpay_signature: 'sig_1',
+    });
+    const card = {
+      tokenId: 'tok_visa',
+      network: 'Visa',
+      name: 'HDFC Bank Visa',
+      last4: '1111',
+      expiryMonth: 8,
+      expiryYear: 2031,
+    };
+    const view = await openPage({offer: {savedCards: [card]}});
+    fireEvent.press(screen.getByRole('radio', {name: 'HDFC Bank Visa 1111'}));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter CVV'), '246');
+    fireEvent.press(screen.getByRole('button', {name: 'Place Order'}));
+    await waitUntil(() => stackOf(view).length === 2);
+
+    expect(razorpayOpen.mock.calls[0]?.[0]).toMatchObject({amount: 52900, order_id: `order_${NO}`, currency: 'INR'});
+    expect(backend().received(`/api/subscription/${NO}/validate-payment`, 'POST')).toHaveLength(1);
     expect(stackOf(view)).toEqual(['Home', ['SubscriptionConfirmation', {subscriptionNo: NO}]]);
   });
 
