@@ -27,3 +27,7 @@ export {AddNewCardModal, NEW_CARD_TEXTS} from './cards/AddNewCardModal';
 export {CvvInfoModal, CVV_INFO_TEXTS} from './cards/CvvInfoModal';
 export {SavedCardList, SAVED_CARD_TEXTS} from './cards/SavedCardList';
 export type {CardDetails} from './cards/cardDetails';
+export {UpiPaymentSection, SavedUpiList, UPI_TEXTS} from './components/UpiPaymentSection';
+export {AddUpiModal, ADD_UPI_TEXTS} from './components/AddUpiModal';
+export {WalletsSection, NetBankingSection, PICKER_TEXTS} from './components/PickerSections';
+export {SelectWalletModal, SelectBankModal, PICKER_SHEET_TEXTS} from './components/PickerSheet';

@@ -2,10 +2,9 @@ import type {ComponentType} from 'react';
 import {CardPaymentSection} from './cards/CardPaymentSection';
 import {InAppMoneyOption} from './components/InAppMoneyOption';
 import {PayOnDeliveryOption} from './components/PayOnDeliveryOption';
+import {NetBankingSection, WalletsSection} from './components/PickerSections';
+import {UpiPaymentSection} from './components/UpiPaymentSection';
 import type {PaymentSectionKey, PaymentSectionProps} from './types';
-
-// Method sections this build doesn't have yet: the row is kept in its place and draws nothing.
-const NotYetOffered: ComponentType<PaymentSectionProps> = () => null;
 
 export interface PaymentSectionRow {
   key: PaymentSectionKey;
@@ -17,9 +16,9 @@ export interface PaymentSectionRow {
 export const PAYMENT_SECTIONS: readonly PaymentSectionRow[] = Object.freeze([
   {key: 'zelvraMoney', title: 'Preferred Payment', component: InAppMoneyOption},
   {key: 'savedCards', title: 'Credit/Debit Cards', component: CardPaymentSection},
-  {key: 'savedUPIs', title: 'UPI', component: NotYetOffered},
-  {key: 'wallets', title: 'Wallets', component: NotYetOffered},
-  {key: 'netBankings', title: 'Net banking', component: NotYetOffered},
+  {key: 'savedUPIs', title: 'UPI', component: UpiPaymentSection},
+  {key: 'wallets', title: 'Wallets', component: WalletsSection},
+  {key: 'netBankings', title: 'Net banking', component: NetBankingSection},
   {key: 'pod', title: 'By SMS links & QR code', component: PayOnDeliveryOption},
   {key: 'cod', title: 'By Cash', component: PayOnDeliveryOption},
 ]);
