@@ -139,7 +139,8 @@ export function UpiPaymentSection({
   const [saveUpi, setSaveUpi] = useState(true);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [checking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
+  // The check under way; its answer counts only while it is still this one.
+  const checkRef = useRef<object | null>(null);
   const placingRef = useRef(showLoader);
   placingRef.current = showLoader;
 
@@ -158,10 +159,22 @@ export function UpiPaymentSection({
     }
   }, [showLoader]);
 
-  const closeSheet = useCallback((visible: boolean) => {
-    setUpiAddress(EMPTY_UPI_ADDRESS);
-    setSheetVisible(visible);
+  const dropCheck = useCallback(() => {
+    checkRef.current = null;
+    setChecking(false);
   }, []);
+
+  // A check left behind by its sheet or its page pays nothing when it answers.
+  useEffect(() => dropCheck, [dropCheck]);
+
+  const closeSheet = useCallback(
+    (visible: boolean) => {
+      dropCheck();
+      setUpiAddress(EMPTY_UPI_ADDRESS);
+      setSheetVisible(visible);
+    },
+    [dropCheck],
+  );
 
   const openSheet = () => {
     setCheckBox(true);
@@ -176,19 +189,22 @@ export function UpiPaymentSection({
 
   const checkTypedId = (address: UpiAddress, save: boolean) => {
     // One check at a time, and none while the page places an order.
-    if (checkingRef.current || placingRef.current) {
+    if (checkRef.current !== null || placingRef.current) {
       return;
     }
+    const attempt = {};
     const settle = (valid: boolean) => {
-      checkingRef.current = false;
-      setChecking(false);
+      if (checkRef.current !== attempt) {
+        return;
+      }
+      dropCheck();
       setUpiAddress({...address, invalidUpi: !valid});
       // An answer that lands while an order is being placed pays nothing.
       if (valid && !placingRef.current) {
         onPlaceOrder(typedUpiChoice(address.vpa, save, pgId));
       }
     };
-    checkingRef.current = true;
+    checkRef.current = attempt;
     setChecking(true);
     validateUPI({vpa: address.vpa, successCb: () => settle(true), failureCb: () => settle(false), pgId});
   };
