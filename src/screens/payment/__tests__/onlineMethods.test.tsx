@@ -50,7 +50,26 @@ const placed = (actions: Array<{type: string; data?: unknown}>) =>
 const PAGE_FIELDS = ['amount', 'pgCid', 'pgId', 'isPartialPayment'];
 const choiceOf = (data: Json) => Object.fromEntries(Object.entries(data).filter(([key]) => !PAGE_FIELDS.includes(key)));
 
-describe('the choices the UPI section hands to the page', () => {
+const WALLETS = [
+  {code: 'PhonePe', name: 'PhonePe Wallet'},
+  {code: 'amazonpay', name: 'Amazon Pay'},
+];
+const BANKS = [
+  {code: 'SBIN', name: 'State Bank of India'},
+  {code: 'YESB', name: 'Yes Bank'},
+];
+const PAYU_OFFER = {
+  wallets: [
+    {code: 'PAYTM', name: 'Paytm Wallet'},
+    {code: 'AMZN', name: 'Amazon Pay'},
+  ],
+  netBankings: [
+    {code: 'SBIB', name: 'State Bank of India'},
+    {code: 'YESB', name: 'Yes Bank'},
+  ],
+};
+
+describe('the choices the UPI, wallet and bank sections hand to the page', () => {
   const typed =
     (text: string, switchOff = false) =>
     async () => {
@@ -67,7 +86,25 @@ describe('the choices the UPI section hands to the page', () => {
       fireEvent.press(button('Place Order'));
     });
   };
+  const quickPick = (name: string) => async () => {
+    fireEvent.press(screen.getByRole('radio', {name}));
+    await act(async () => {
+      fireEvent.press(button('Place Order'));
+    });
+  };
+  const fromSheet = (link: string, name: string, search?: string) => async () => {
+    fireEvent.press(screen.getByText(link));
+    if (search !== undefined) {
+      fireEvent.changeText(screen.getByPlaceholderText(/^Search for your/), search);
+    }
+    fireEvent.press(screen.getByText(name));
+    await act(async () => {
+      fireEvent.press(button('Proceeed to Pay'));
+    });
+  };
   const base = {method: 'upi', mode: 'pol'};
+  const wallet = {method: 'wallet', mode: 'pol', payVia: 'wallet'};
+  const bank = {method: 'netbanking', mode: 'pol', payVia: 'netbanking'};
 
   it.each<[string, number, () => Promise<void>, Json]>([
     ['a typed id, gateway 1', 1, typed('asha@okicici'), {...base, payVia: 'upi', vpa: 'asha@okicici', save: 1}],
@@ -105,8 +142,29 @@ describe('the choices the UPI section hands to the page', () => {
         isPhonepe: true,
       },
     ],
+    ["a wallet quick pick, gateway 1: the table's code", 1, quickPick('PhonePe'), {...wallet, wallet: 'phonepe'}],
+    [
+      "the same wallet from the sheet, gateway 1: the server's code",
+      1,
+      fromSheet('View More Wallets', 'PhonePe Wallet'),
+      {...wallet, wallet: 'PhonePe'},
+    ],
+    [
+      'a wallet quick pick, gateway 2',
+      2,
+      quickPick('PayTm'),
+      {...wallet, wallet: 'PAYTM', pg: 'CASH', isWallet: true, bankCode: 'PAYTM'},
+    ],
+    ['a bank tile, gateway 1', 1, quickPick('SBI'), {...bank, bank: 'SBIN'}],
+    [
+      'a bank found in the sheet by a search, gateway 2',
+      2,
+      fromSheet('View More Banks', 'Yes Bank', 'YES'),
+      {...bank, bank: 'YESB', pg: 'NB', bankcode: 'YESB'},
+    ],
   ])('%s', async (_name, pgId, steps, expected) => {
-    const view = await openPayment({methods: {pgId, savedUPIs: SAVED}});
+    const offer = pgId === 2 ? PAYU_OFFER : {wallets: WALLETS, netBankings: BANKS};
+    const view = await openPayment({methods: {pgId, savedUPIs: SAVED, ...offer}});
     await steps();
     await waitUntil(() => placed(view.actions).length === 1);
     expect(choiceOf(placed(view.actions)[0] ?? {})).toEqual(expected);
