@@ -19,8 +19,22 @@ export const FIXED_ORDER_NO = 'ZV900001';
 export const DEMO_POD_REFUSAL = 'Payment links are not offered for demo orders';
 /** The demo customer's cards stored with the gateway; only their ends and tokens, as a gateway gives them. */
 export const DEMO_SAVED_CARDS = Object.freeze([
-  {tokenId: 'token_demo_visa', network: 'Visa', name: 'HDFC Bank Visa', last4: '1111', expiryMonth: 8, expiryYear: 2031},
-  {tokenId: 'token_demo_amex', network: 'Amex', name: 'Amex Platinum', last4: '0005', expiryMonth: 11, expiryYear: 2030},
+  {
+    tokenId: 'token_demo_visa',
+    network: 'Visa',
+    name: 'HDFC Bank Visa',
+    last4: '1111',
+    expiryMonth: 8,
+    expiryYear: 2031,
+  },
+  {
+    tokenId: 'token_demo_amex',
+    network: 'Amex',
+    name: 'Amex Platinum',
+    last4: '0005',
+    expiryMonth: 11,
+    expiryYear: 2030,
+  },
 ]);
 /** Where the demo control sets which gateway the offers name (1 or 2); outside "/api/", so the app never calls it. */
 export const DEMO_GATEWAY_CONTROL = '/demo/gateway';
@@ -76,6 +90,48 @@ function paymentSummary(cart: DemoCart, isPartialPayment: boolean): Json {
   };
 }
 
+/**
+ * The demo customer's UPI ids, wallets and banks at each gateway, by its own
+ * codes: a wallet no quick pick knows, and "SBI" offered before "HDFC".
+ * Gateway 2 sends no UPI tokens; the app numbers the ids itself.
+ */
+export const DEMO_ONLINE_METHODS: Record<1 | 2, Json> = {
+  1: {
+    savedUPIs: [
+      {username: 'demo', handle: 'okdemo', tokenId: 'tok_upi_demo'},
+      {username: 'asha.k', handle: 'okicici', tokenId: 'tok_upi_asha'},
+    ],
+    wallets: [
+      {code: 'paytm', name: 'Paytm'},
+      {code: 'PhonePe', name: 'PhonePe'},
+      {code: 'mobikwik', name: 'MobiKwik'},
+    ],
+    netBankings: [
+      {code: 'SBIN', name: 'State Bank of India'},
+      {code: 'HDFC', name: 'HDFC Bank'},
+      {code: 'YESB', name: 'Yes Bank'},
+      {code: 'UTIB', name: 'Axis Bank'},
+    ],
+  },
+  2: {
+    savedUPIs: [
+      {username: 'demo', handle: 'okdemo'},
+      {username: 'asha.k', handle: 'ybl'},
+    ],
+    wallets: [
+      {code: 'PAYTM', name: 'Paytm'},
+      {code: 'PHONEPE', name: 'PhonePe'},
+      {code: 'AMON', name: 'Airtel Money'},
+    ],
+    netBankings: [
+      {code: 'SBIB', name: 'State Bank of India'},
+      {code: 'HDFB', name: 'HDFC Bank'},
+      {code: 'YESB', name: 'Yes Bank'},
+      {code: 'AXIB', name: 'Axis Bank'},
+    ],
+  },
+};
+
 function paymentMethods(cart: DemoCart, pgId: number): Json {
   return {
     pgId,
@@ -90,9 +146,7 @@ function paymentMethods(cart: DemoCart, pgId: number): Json {
     totalPayableAmount: payable(cart),
     differenceAmount: shortfall(cart),
     savedCards: DEMO_SAVED_CARDS.map(card => ({...card})),
-    savedUPIs: [{username: 'demo', handle: 'okdemo'}],
-    wallets: [{code: 'PAYTM', name: 'Paytm'}],
-    netBankings: [{code: 'HDFC', name: 'HDFC Bank'}],
+    ...DEMO_ONLINE_METHODS[pgId === 2 ? 2 : 1],
   };
 }
 

@@ -1,5 +1,6 @@
-// The demo customer's saved cards and the control that picks the demo's gateway.
+// The demo customer's saved cards, UPI ids, wallets and banks, and the control that picks the demo's gateway.
 import {DEMO_GATEWAY_CONTROL, DEMO_SAVED_CARDS, installSeed} from '..';
+import {BANK_QUICK_PICKS, matchQuickPicks, WALLET_QUICK_PICKS} from '../../../src/screens/payment/quickPicks';
 
 const backend = () => globalThis.fakeBackend;
 
@@ -35,6 +36,21 @@ describe('the demo gateway and saved cards', () => {
     expect(await setGateway(1)).toMatchObject({data: {pgId: 1}});
     expect((await offer())?.pgId).toBe(1);
   });
+
+  it.each([1, 2] as const)(
+    'offers gateway %s two saved UPI ids, a wallet no quick pick knows, and SBI before HDFC',
+    async pgId => {
+      await setGateway(pgId);
+      const {savedUPIs, wallets, netBankings} = (await offer()) ?? {};
+      expect(savedUPIs).toHaveLength(2);
+      expect(matchQuickPicks(WALLET_QUICK_PICKS, wallets, pgId, true)).toHaveLength((wallets as unknown[]).length - 1);
+      expect(matchQuickPicks(BANK_QUICK_PICKS, netBankings, pgId, false).map(pick => pick.name)).toEqual([
+        'SBI',
+        'HDFC',
+        'Axis',
+      ]);
+    },
+  );
 
   it.each([[3], ['2; drop'], [null]])('refuses the gateway %j and keeps the one chosen', async pgId => {
     await setGateway(2);
