@@ -234,7 +234,11 @@ export function UpiPaymentSection({
       <View style={styles.footer}>
         <UpiAppBadges />
         <Text style={styles.more}>{UPI_TEXTS.more}</Text>
-        {isAccounts ? null : <LinkButton text={UPI_TEXTS.newUpi} viewStyle={styles.newLink} onPress={openSheet} />}
+        {isAccounts ? null : (
+          <View style={styles.newLink}>
+            <LinkButton text={UPI_TEXTS.newUpi} onPress={openSheet} />
+          </View>
+        )}
       </View>
       <AddUpiModal
         visible={sheetVisible}
