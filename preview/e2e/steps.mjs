@@ -67,6 +67,40 @@ async function visitOf(ctx, pageName, timeoutMs = 10000) {
   }
 }
 
+/** Posts to the demo backend directly, as the demo's own controls do. */
+const postToDemo = (ctx, path, body) =>
+  fetch(`${ctx.apiUrl}${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+
+/** The demo customer logged in, slots picked for both shipments, and the payment page opened by "change". */
+async function openPaymentFromSlots(ctx) {
+  const {page} = ctx;
+  const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+  // A paid order empties the cart: each visit starts from a fresh demo cart.
+  delete ctx.backend.state.demoCart;
+  await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+  await page.goto(ctx.url);
+  await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+  await ctx.tabButton('CART').click();
+  await page.getByRole('button', {name: 'Deliver to this address', exact: true}).click();
+
+  const slots = page.locator('[data-testid="shipment-screen"]:visible');
+  await slots.getByText('Shipment 2', {exact: true}).waitFor({timeout: 10000});
+  await slots.getByRole('button', {name: 'tomorrow 13 Jun', exact: true}).click();
+  await slots.getByRole('button', {name: '9 AM - 11 AM', exact: true}).click();
+  await slots.locator('[data-testid="bottom-cta"]').getByRole('button').click();
+  await slots.getByText('Select Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
+  await slots.getByRole('button', {name: '6 PM - 8 PM', exact: true}).click();
+  await slots.getByRole('link', {name: 'change', exact: true}).click();
+
+  const payment = page.locator('[data-testid="payment-screen"]:visible');
+  await payment.getByText('Select Payment Methods', {exact: true}).waitFor({timeout: 10000});
+  return payment;
+}
+
 export const steps = [
   {
     name: 'every native service has a web stand-in',
@@ -1350,31 +1384,8 @@ export const steps = [
     name: 'from the slot screen\'s "change", the payment page offers in-app money, its summary and cash, and places a cash order',
     async run(ctx) {
       const {page} = ctx;
-      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
       const {DEMO_POD_REFUSAL} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
-      const post = (path, body) =>
-        fetch(`${ctx.apiUrl}${path}`, {
-          method: 'POST',
-          headers: {'content-type': 'application/json'},
-          body: JSON.stringify(body),
-        });
-      await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
-      await page.goto(ctx.url);
-      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
-      await ctx.tabButton('CART').click();
-      await page.getByRole('button', {name: 'Deliver to this address', exact: true}).click();
-
-      const slots = page.locator('[data-testid="shipment-screen"]:visible');
-      await slots.getByText('Shipment 2', {exact: true}).waitFor({timeout: 10000});
-      await slots.getByRole('button', {name: 'tomorrow 13 Jun', exact: true}).click();
-      await slots.getByRole('button', {name: '9 AM - 11 AM', exact: true}).click();
-      await slots.locator('[data-testid="bottom-cta"]').getByRole('button').click();
-      await slots.getByText('Select Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
-      await slots.getByRole('button', {name: '6 PM - 8 PM', exact: true}).click();
-      await slots.getByRole('link', {name: 'change', exact: true}).click();
-
-      const payment = page.locator('[data-testid="payment-screen"]:visible');
-      await payment.getByText('Select Payment Methods', {exact: true}).waitFor({timeout: 10000});
+      const payment = await openPaymentFromSlots(ctx);
       const box = payment.locator('[data-testid="in-app-money-box"]');
       await box.getByText('Use available Zelvora Money', {exact: true}).waitFor({timeout: 10000});
       const offered = await box.getByText(/^₹/).first().textContent();
@@ -1403,7 +1414,7 @@ export const steps = [
       const orderNo = orders[0]?.body?.orderNo;
       check(/^ZV\d+$/.test(orderNo ?? ''), `the cash order has the number "${orderNo}"`);
       await ctx.screenshot('payment-cash-order-placed');
-      await post('/api/userLogout', {});
+      await postToDemo(ctx, '/api/userLogout', {});
       delete ctx.backend.state.demoCart;
     },
   },
@@ -1722,7 +1733,6 @@ export const steps = [
     name: 'a customer pays with a saved card, then tries a new card and cancels its checkout, on either gateway',
     async run(ctx) {
       const {page} = ctx;
-      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
       const {DEMO_GATEWAY_CONTROL} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
       const post = (path, body) =>
         fetch(`${ctx.apiUrl}${path}`, {
@@ -1739,22 +1749,7 @@ export const steps = [
 
       // The slot screen's "change" opens the payment page.
       const toPayment = async () => {
-        // A paid order empties the cart: each visit starts from a fresh demo cart.
-        delete ctx.backend.state.demoCart;
-        await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
-        await page.goto(ctx.url);
-        await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
-        await ctx.tabButton('CART').click();
-        await page.getByRole('button', {name: 'Deliver to this address', exact: true}).click();
-        const slots = page.locator('[data-testid="shipment-screen"]:visible');
-        await slots.getByText('Shipment 2', {exact: true}).waitFor({timeout: 10000});
-        await slots.getByRole('button', {name: 'tomorrow 13 Jun', exact: true}).click();
-        await slots.getByRole('button', {name: '9 AM - 11 AM', exact: true}).click();
-        await slots.locator('[data-testid="bottom-cta"]').getByRole('button').click();
-        await slots.getByText('Select Delivery Day & Time', {exact: true}).waitFor({timeout: 10000});
-        await slots.getByRole('button', {name: '6 PM - 8 PM', exact: true}).click();
-        await slots.getByRole('link', {name: 'change', exact: true}).click();
-        const cards = page.locator('[data-testid="payment-screen"]:visible [data-testid="card-section"]');
+        const cards = (await openPaymentFromSlots(ctx)).locator('[data-testid="card-section"]');
         await cards.getByText('Credit/Debit Cards', {exact: true}).waitFor({timeout: 10000});
         return cards;
       };
@@ -2053,6 +2048,77 @@ export const steps = [
         page.off('console', listen);
         delete ctx.backend.state.subscriptionOffer;
         ctx.backend.reset();
+      }
+    },
+  },
+  {
+    name: 'on the second gateway a refused UPI id is marked, a typed one ends pending, and a bank found by a search pays',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_GATEWAY_CONTROL, REFUSED_UPI} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
+      const TYPED = 'meera.e2e@okhdfcbank';
+      const consoleLines = [];
+      const listen = message => consoleLines.push(message.text());
+      page.on('console', listen);
+      try {
+        await postToDemo(ctx, DEMO_GATEWAY_CONTROL, {pgId: 2});
+        const payment = await openPaymentFromSlots(ctx);
+        const upi = payment.locator('[data-testid="upi-section"]');
+        await upi.getByText('asha.k@ybl', {exact: true}).waitFor({timeout: 10000});
+        await ctx.screenshot('upi-wallet-bank-sections-gateway-2');
+
+        await upi.getByRole('link', {name: 'Pay Using New UPI'}).click();
+        const field = page.getByPlaceholder('Enter Your UPI ID');
+        await field.fill(`${REFUSED_UPI.username}@${REFUSED_UPI.handle}`);
+        await page.getByRole('button', {name: 'Verify & Pay', exact: true}).click();
+        const refused = page.getByText('Enter Valid UPI ID', {exact: true});
+        await refused.waitFor({timeout: 10000});
+        await ctx.screenshot('upi-sheet-refused');
+        await field.fill(TYPED);
+        await refused.waitFor({state: 'hidden', timeout: 5000});
+        // The button ignores presses for two seconds after each one.
+        await page.waitForTimeout(2100);
+        await page.getByRole('button', {name: 'Verify & Pay', exact: true}).click();
+        const checkout = page.locator('[data-testid="demo-checkout"]');
+        await checkout.waitFor({timeout: 10000});
+        await checkout.getByRole('button', {name: 'Pending', exact: true}).click();
+        await page
+          .getByText('Uh-Oh! Your order couldn’t be processed at this time.', {exact: true})
+          .waitFor({timeout: 10000});
+        await ctx.screenshot('upi-payment-pending');
+        const checked = ctx.backend.received('/api/payment/validateVpa', 'POST').map(r => r.body);
+        check(
+          JSON.stringify(checked.slice(-2)) ===
+            JSON.stringify([REFUSED_UPI, {username: 'meera.e2e', handle: 'okhdfcbank'}]),
+          `the UPI checks posted ${JSON.stringify(checked)}`,
+        );
+        await page.keyboard.press('Escape');
+        await page.getByText('Payment Failed!', {exact: true}).waitFor({state: 'hidden', timeout: 10000});
+
+        await payment.getByRole('link', {name: 'View More Banks'}).click();
+        await page.getByText('Select Bank', {exact: true}).waitFor({timeout: 10000});
+        await page.getByPlaceholder('Search for your Bank').fill('yes');
+        await page.getByText('HDFC Bank', {exact: true}).waitFor({state: 'hidden', timeout: 5000});
+        await page.getByText('Yes Bank', {exact: true}).click();
+        await ctx.screenshot('bank-sheet-searched');
+        const before = await visitsOf(ctx, 'Confirmation');
+        await page.getByRole('button', {name: 'Proceeed to Pay', exact: true}).click();
+        await checkout.waitFor({timeout: 10000});
+        await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
+        await nextVisitOf(ctx, 'Confirmation', before);
+        const saved = ctx.backend.received('/api/orders/payment-methods/V4/pol', 'POST').at(-1)?.body;
+        check(saved?.bankCode === 'YESB', `the bank payment was saved as ${JSON.stringify(saved)}`);
+        await ctx.screenshot('bank-payment-confirmed');
+
+        const calls = JSON.stringify(await ctx.calls());
+        check(!calls.includes('meera.e2e'), "the stand-ins' calls hold the typed UPI id");
+        const logged = consoleLines.filter(line => line.includes('meera.e2e'));
+        check(logged.length === 0, `the console holds the typed UPI id: ${logged.slice(0, 3).join(' | ')}`);
+      } finally {
+        page.off('console', listen);
+        await postToDemo(ctx, DEMO_GATEWAY_CONTROL, {pgId: 1});
+        await postToDemo(ctx, '/api/userLogout', {});
+        delete ctx.backend.state.demoCart;
       }
     },
   },
