@@ -316,16 +316,25 @@ describe('the saved-payments view of the UPI section', () => {
     expect(onPaymentModeChange).not.toHaveBeenCalled();
   });
 
-  it('draws rows for ids missing a part, none for details that are not a list', () => {
+  it('draws rows for ids missing a part or a token, none for details that are not a list', () => {
     renderWithProviders(
       <UpiPaymentSection
         title="UPI"
-        details={[{username: 'solo', tokenId: 't1'}, {handle: 'ybl', tokenId: 't2'}, null]}
+        details={[
+          {username: 'solo', tokenId: 't1'},
+          {handle: 'ybl', tokenId: 't2'},
+          {username: 'x', tokenId: ''},
+          null,
+        ]}
+        selectedMode=""
       />,
     );
     expect(screen.getByText('solo@')).toBeTruthy();
     expect(screen.getByText('@ybl')).toBeTruthy();
-    expect(screen.queryAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryAllByRole('radio')).toHaveLength(3);
+    // An id without a token is not taken for the chosen one while nothing is chosen.
+    expect(screen.queryAllByRole('radio', {checked: true})).toHaveLength(0);
+    expect(screen.queryByRole('button', {name: 'Place Order'})).toBeNull();
     screen.unmount();
     renderWithProviders(<UpiPaymentSection title="UPI" details={{not: 'a list'}} />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

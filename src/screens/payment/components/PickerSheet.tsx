@@ -79,7 +79,7 @@ function PickerSheet({
       <SearchInput value={searchKey} placeholder={placeholder} icon={<SearchIcon />} onChange={search} />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {list.map((entry, index) => {
-          const chosen = entry.code !== undefined && entry.code === selectedMode;
+          const chosen = typeof entry.code === 'string' && entry.code !== '' && entry.code === selectedMode;
           return (
             <Pressable
               key={`${String(entry.code)}-${index}`}

@@ -47,6 +47,10 @@ type UpiSectionProps = Partial<
 
 const noop = () => {};
 
+// An entry without an id is never the chosen one, not even while nothing is chosen.
+const isChosen = (entry: SavedUPI, selectedMode: PaymentModeId) =>
+  entry.tokenId !== undefined && entry.tokenId !== '' && entry.tokenId === selectedMode;
+
 const savedIdsOf = (details: unknown): SavedUPI[] =>
   Array.isArray(details)
     ? details.filter((entry): entry is SavedUPI => typeof entry === 'object' && entry !== null)
@@ -68,7 +72,7 @@ export function SavedUpiList({entries, selectedMode, isAccounts, loading, onPick
   return (
     <View>
       {entries.map((entry, index) => {
-        const chosen = !isAccounts && entry.tokenId !== undefined && entry.tokenId === selectedMode;
+        const chosen = !isAccounts && isChosen(entry, selectedMode);
         return (
           <View key={`${String(entry.tokenId)}-${index}`}>
             <Pressable
@@ -145,7 +149,7 @@ export function UpiPaymentSection({
   placingRef.current = showLoader;
 
   const entries = savedIdsOf(details);
-  const anyChosen = !isAccounts && entries.some(entry => entry.tokenId !== undefined && entry.tokenId === selectedMode);
+  const anyChosen = !isAccounts && entries.some(entry => isChosen(entry, selectedMode));
 
   useEffect(() => {
     if (anyChosen) {
