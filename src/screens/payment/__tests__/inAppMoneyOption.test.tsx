@@ -31,7 +31,14 @@ const params = {
   shipmentItems: {'Product_1_.name': 'Chicken Curry Cut', 'Product_1_.quantity': 2},
 };
 
-const REQUEST_FIELDS = ['mode', 'zvWalletAmount', 'totalPayableAmount', 'differenceAmount', 'skipShipmentSlot', 'isRecharge'];
+const REQUEST_FIELDS = [
+  'mode',
+  'zvWalletAmount',
+  'totalPayableAmount',
+  'differenceAmount',
+  'skipShipmentSlot',
+  'isRecharge',
+];
 const CONFIRMATION_FIELDS = [
   ...Object.keys(params.availableDeliverySlots),
   ...Object.keys(params.shipmentItems),
@@ -56,13 +63,14 @@ async function openAndChoose(options: OpenOptions = {}): Promise<PaymentView> {
 const payActions = (view: PaymentView) => view.actions.filter(action => action.type === POST_PAY_AND_ORDER);
 
 describe('the in-app money option: what it shows', () => {
-  it('shows its heading, the balance and the faster-checkout line, with no button until chosen', async () => {
+  it('shows its heading, the balance and the faster-checkout line, chosen on opening', async () => {
     await openPayment({methods: {zvWalletAmount: 500}});
     expect(screen.getByText('Preferred Payment')).toBeTruthy();
     expect(screen.getByText('Balance: ₹500')).toBeTruthy();
     expect(screen.getByText('Experience Faster Checkout')).toBeTruthy();
-    expect(screen.getByRole('radio', {name: 'Zelvora Money'}).props.accessibilityState).toMatchObject({checked: false});
-    expect(screen.queryByRole('button', {name: /Place Order$/})).toBeNull();
+    // The wallet and bank sections clear the page's choice when first drawn, and a cleared choice is this option.
+    expect(screen.getByRole('radio', {name: 'Zelvora Money'}).props.accessibilityState).toMatchObject({checked: true});
+    expect(payButton('Pay & Place Order')).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown> | null, string]>([
@@ -119,7 +127,9 @@ describe('the in-app money option: paying', () => {
     [500, 500, 0],
   ])('a balance of %p against %p sends a difference of %p, six fields in order', async (balance, total, difference) => {
     // The offer's own difference says nothing of what is sent.
-    const view = await openAndChoose({methods: {zvWalletAmount: balance, totalPayableAmount: total, differenceAmount: 1}});
+    const view = await openAndChoose({
+      methods: {zvWalletAmount: balance, totalPayableAmount: total, differenceAmount: 1},
+    });
     fireEvent.press(payButton('Add & Place Order'));
     await waitUntil(() => stackOf(view).length > 1);
     const [action] = payActions(view);

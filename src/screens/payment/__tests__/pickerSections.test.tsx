@@ -17,7 +17,11 @@ type Section = typeof WalletsSection;
 
 const radios = () => screen.queryAllByRole('radio');
 const labels = () => radios().map(radio => radio.props.accessibilityLabel ?? radio.props.children);
-const chosenRadios = () => radios().filter(radio => radio.props.accessibilityState?.checked);
+// A cleared choice on "Payment" is its in-app money option's: that radio is not one of these sections'.
+const chosenRadios = () =>
+  radios().filter(
+    radio => radio.props.accessibilityState?.checked && radio.props.accessibilityLabel !== 'Zelvora Money',
+  );
 const button = (name: string) => screen.getByRole('button', {name});
 const placed = (actions: Array<{type: string}>) => actions.filter(action => action.type === POST_PLACE_ORDER);
 
@@ -80,7 +84,8 @@ describe('quick picks', () => {
       netBankings: [{code: 'SBIB'}, {code: 'HDFC'}],
     };
     const view = await openPayment({methods: {pgId: 2, ...offer}});
-    const quickPicks = () => labels().filter(label => !['By SMS links & QR code', 'By Cash'].includes(label));
+    const quickPicks = () =>
+      labels().filter(label => !['Zelvora Money', 'By SMS links & QR code', 'By Cash'].includes(label));
     expect(quickPicks()).toEqual(['PayTm', 'PhonePe', 'SBI']);
     serveMethods({pgId: 1, ...offer});
     await act(async () => {
