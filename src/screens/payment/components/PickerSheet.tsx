@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BackArrowIcon, RadioIcon, SearchIcon} from '../../../assets/icons';
-import {AppModal, windowDimensions} from '../../../component/AppModal';
+import {AppModal} from '../../../component/AppModal';
 import {PrimaryButton} from '../../../component/buttons';
 import {SearchInput} from '../../../component/SearchInput';
 import palette from '../../../constants/palette';
@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'ios' ? 50 : 20,
     paddingBottom: 20,
     maxHeight: undefined,
-    height: windowDimensions.window.height,
+    // The whole screen, whatever its size when the sheet opens.
+    flex: 1,
   },
   topRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10},
   title: {fontFamily: 'ProductSans-Bold', fontSize: 16, color: palette.textHeadColor, marginLeft: 12},
