@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingTop: Platform.OS === 'ios' ? 50 : 20,
     paddingBottom: 20,
-    maxHeight: undefined,
     // The whole screen, whatever its size when the sheet opens.
+    maxHeight: '100%',
     flex: 1,
   },
   topRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10},
