@@ -2,6 +2,7 @@ import React, {type ComponentType} from 'react';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {ROUTES, STACK_ROUTES, type RouteName} from '../constants/routes';
 import {AccountPage} from '../screens/account/AccountPage';
+import {AddressListingScreen} from '../screens/addresses/AddressListingScreen';
 import {DeliveryAddress} from '../screens/addresses/DeliveryAddress';
 import {BlogCategoryListingScreen} from '../screens/blog/BlogCategoryListingScreen';
 import {BlogsDetailsScreen} from '../screens/blog/BlogsDetailsScreen';
@@ -67,6 +68,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.PAYMENT]: PaymentScreen,
   [ROUTES.LOCATION_SEARCH]: LocationSearchScreen,
   [ROUTES.LOCATION_MAP]: LocationMapScreen,
+  [ROUTES.ADDRESS_LISTING]: AddressListingScreen,
   [ROUTES.ADDRESS_DETAILS]: DeliveryAddress,
   [ROUTES.ACCOUNT]: AccountPage,
   [ROUTES.EMAIL_LOGIN]: EmailLoginScreen,

@@ -9,6 +9,17 @@ export const NO_LOCATION_DETAILS = `Unable to Fetch Location Details. ${TURN_ON_
 const positionFailureText = (error: unknown): string =>
   `${isRecord(error) ? String((error as Partial<PositionError>).message ?? '') : ''} \n ${TURN_ON_LOCATION}`;
 
+/** The geocoder's first result for these coordinates; rejects when it names nothing. */
+export async function firstPlaceAt(latitude: number, longitude: number): Promise<PlaceResult> {
+  initGeocoder(appConfig.ENV.GM_API_KEY ?? '');
+  const answer = await reverseGeocode(latitude, longitude);
+  const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
+  if (!isRecord(first)) {
+    throw new Error('Geocoder answer without results');
+  }
+  return first as PlaceResult;
+}
+
 /**
  * Where the device is, as the geocoder names it: the first of its results.
  * Any failure is shown as a toast through `notify` and gives nothing.
@@ -24,12 +35,7 @@ export async function locateDevice(notify: (message: string) => void): Promise<P
     return undefined;
   }
   try {
-    const answer = await reverseGeocode(position.latitude, position.longitude);
-    const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
-    if (!isRecord(first)) {
-      throw new Error('Geocoder answer without results');
-    }
-    return first as PlaceResult;
+    return await firstPlaceAt(position.latitude, position.longitude);
   } catch (error) {
     console.log('Err@ locateDevice geocoding: ', error);
     notify(NO_LOCATION_DETAILS);
