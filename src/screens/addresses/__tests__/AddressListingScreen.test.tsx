@@ -27,6 +27,7 @@ import {CARD_TEXTS} from '../AddressCard';
 import {CART_RESET_MESSAGE, CART_RESET_TITLE} from '../DeliveryAddress';
 
 type Json = Record<string, unknown>;
+type Reply = ReturnType<typeof success>;
 type AlertButton = {text: string; style?: string; onPress?: () => void};
 
 const positionRequest = Geolocation.getCurrentPosition as jest.Mock;
@@ -53,15 +54,22 @@ beforeEach(() => {
   setAnalyticsLevels(3);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  backend().route('GET', LIST, () => success(BOOK));
 });
 afterEach(() => jest.restoreAllMocks());
 
 const landed = () => act(() => backendSettled());
 const settle = () => act(() => pause(5));
 const waitFor = (check: () => boolean) => act(() => until(check));
+/** Lets the screen draw between looks, for what only shows after a redraw. */
+async function drawn(check: () => boolean) {
+  for (let tries = 0; tries < 200 && !check(); tries += 1) {
+    await act(() => pause(10));
+  }
+  expect(check()).toBe(true);
+}
 
-async function open(params: Json = CART_PARAMS) {
+async function open(params: Json = CART_PARAMS, list: Reply = success(BOOK)) {
+  backend().always('GET', LIST, list);
   const store = createTestStore();
   store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: LAUNCH_INFO});
   const actions = recordActions(store);
@@ -86,10 +94,16 @@ const bodiesOf = (path: string) =>
     .map(r => r.body as Json);
 const lastAlertButtons = (): AlertButton[] => alert.mock.calls.at(-1)?.[2] ?? [];
 
-async function pick(name: string) {
+async function press(name: string) {
   fireEvent.press(screen.getByText(name));
   await landed();
   await settle();
+}
+
+/** Picks a card and waits for its check's answer to mark it. */
+async function pick(name: string) {
+  fireEvent.press(screen.getByText(name));
+  await drawn(() => card(name).getByTestId('address-pick-mark').props.accessibilityState?.selected === true);
 }
 
 async function deliver() {
@@ -138,11 +152,10 @@ describe('AddressListingScreen', () => {
   });
 
   it.each([
-    ['an empty list', () => success([])],
-    ['a failed load', () => failure({description: 'Down'})],
+    ['an empty list', success([])],
+    ['a failed load', failure({description: 'Down'})],
   ])('with %s shows the header and the add button only', async (_name, reply) => {
-    backend().route('GET', LIST, reply);
-    await open();
+    await open(CART_PARAMS, reply);
     expect(screen.getByText('Select Address')).toBeTruthy();
     expect(screen.getByRole('button', {name: ADD_NEW_ADDRESS})).toBeTruthy();
     expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
@@ -179,7 +192,7 @@ describe('AddressListingScreen', () => {
     });
 
     it('a check answering without data still picks, and confirming goes on without asking', async () => {
-      backend().route('POST', NUDGE, () => success(undefined));
+      backend().always('POST', NUDGE, success(undefined));
       await open();
       await pick('Asha Home');
       expect(marks()).toEqual([true, false]);
@@ -189,7 +202,7 @@ describe('AddressListingScreen', () => {
     });
 
     it('a pick whose check empties the cart asks first; "Cancel" changes nothing, "OK" removes the cart and opens it', async () => {
-      backend().route('POST', NUDGE, () => success(anAddressCheckResult({resetCart: true, adcCode: 'BLR-KOR'})));
+      backend().always('POST', NUDGE, success(anAddressCheckResult({resetCart: true, adcCode: 'BLR-KOR'})));
       await open();
       await pick('Asha Office');
       await deliver();
@@ -211,8 +224,8 @@ describe('AddressListingScreen', () => {
     });
 
     it('a failed cart removal opens the not-served popup and the screen stays', async () => {
-      backend().route('POST', NUDGE, () => success(anAddressCheckResult({resetCart: true})));
-      backend().route('POST', REMOVAL, () => failure({description: 'No'}));
+      backend().always('POST', NUDGE, success(anAddressCheckResult({resetCart: true})));
+      backend().always('POST', REMOVAL, failure({description: 'No'}));
       const {store} = await open();
       await pick('Asha Home');
       await deliver();
@@ -226,13 +239,14 @@ describe('AddressListingScreen', () => {
       ['the pick', NUDGE],
       ['the confirm', CHECK],
     ])('a place not served at %s opens the popup and moves nowhere', async (_step, path) => {
-      backend().route('POST', path, () => failure({description: 'Not served'}));
+      backend().always('POST', path, failure({description: 'Not served'}));
       const {store} = await open();
-      await pick('Asha Home');
       if (path === CHECK) {
+        await pick('Asha Home');
         await deliver();
         expect(screen.queryByTestId('route-Shipment')).toBeNull();
       } else {
+        await press('Asha Home');
         expect(marks()).toEqual([false, false]);
       }
       expect(store.getState().modalReducer.nonServiceableModal).toBe(true);
@@ -240,15 +254,16 @@ describe('AddressListingScreen', () => {
     });
 
     it('when two picks are answered out of order, the answer that lands last decides', async () => {
-      backend().route('POST', NUDGE, ({body}) =>
-        (body as Json).addressId === 501
-          ? slow(success(anAddressCheckResult({resetCart: true})), 150)
-          : success(anAddressCheckResult()),
+      backend().script(
+        'POST',
+        NUDGE,
+        slow(success(anAddressCheckResult({resetCart: true})), 150),
+        success(anAddressCheckResult()),
       );
       await open();
       fireEvent.press(screen.getByText('Asha Home'));
       fireEvent.press(screen.getByText('Asha Office'));
-      await waitFor(() => marks()[1] === true);
+      await drawn(() => marks()[1] === true);
       await act(() => pause(250));
       await landed();
       expect(marks()).toEqual([true, false]);
@@ -281,7 +296,7 @@ describe('AddressListingScreen', () => {
     });
 
     it('a failed default change turns the switch back', async () => {
-      backend().route('POST', DEFAULT, () => failure({description: 'No'}));
+      backend().always('POST', DEFAULT, failure({description: 'No'}));
       await open(ACCOUNT_PARAMS);
       fireEvent(screen.getAllByRole('switch')[0]!, 'valueChange', true);
       await landed();
@@ -290,8 +305,7 @@ describe('AddressListingScreen', () => {
     });
 
     it('"Delete" on the only address asks nothing and leaves the header and the add button', async () => {
-      backend().route('GET', LIST, () => success([HOME]));
-      await open(ACCOUNT_PARAMS);
+      await open(ACCOUNT_PARAMS, success([HOME]));
       fireEvent.press(screen.getByRole('button', {name: CARD_TEXTS.delete}));
       expect(alert).not.toHaveBeenCalled();
       await landed();
@@ -303,7 +317,7 @@ describe('AddressListingScreen', () => {
     });
 
     it('the loader does not cover the shown list while a delete runs', async () => {
-      backend().route('POST', DELETE, () => slow(success({}), 200));
+      backend().always('POST', DELETE, slow(success({}), 200));
       const {store} = await open(ACCOUNT_PARAMS);
       fireEvent.press(screen.getAllByRole('button', {name: CARD_TEXTS.delete})[0]!);
       await waitFor(() => store.getState().addressReducer.loadingAddress);
@@ -378,9 +392,10 @@ describe('AddressListingScreen', () => {
     });
 
     it('"Edit" on an address without coordinates opens the form at once with the address', async () => {
-      const {latitude: _lat, longitude: _lng, ...noWhere} = HOME;
-      backend().route('GET', LIST, () => success([noWhere]));
-      await open(ACCOUNT_PARAMS);
+      const noWhere = {...HOME};
+      delete noWhere.latitude;
+      delete noWhere.longitude;
+      await open(ACCOUNT_PARAMS, success([noWhere]));
       fireEvent.press(screen.getByRole('link', {name: CARD_TEXTS.edit}));
       await waitFor(() => screen.queryByTestId('route-AddressDetails') !== null);
       expect(geocode).not.toHaveBeenCalled();
