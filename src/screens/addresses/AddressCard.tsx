@@ -31,7 +31,8 @@ export type AddressCardProps = {
   onDelete: (address: DeliveryAddress) => void;
 };
 
-const filled = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const filled = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -78,7 +79,12 @@ export function AddressCard({
   const picked = sameId(address.addressId, pickedAddressId);
   const showControls = isCheckout && showCTA;
   const edit = (
-    <LinkButton text={CARD_TEXTS.edit} showIcon={false} onPress={() => onEdit(address)} textStyle={addressCardStyles.link} />
+    <LinkButton
+      text={CARD_TEXTS.edit}
+      showIcon={false}
+      onPress={() => onEdit(address)}
+      textStyle={addressCardStyles.link}
+    />
   );
   return (
     <View testID="address-card">

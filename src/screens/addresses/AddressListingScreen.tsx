@@ -15,7 +15,12 @@ import {sendAnalytics} from '../../services/analytics';
 import {getCurrentPosition, type DevicePosition} from '../../services/geolocation';
 import {showSystemAlert} from '../../services/systemAlert';
 import type {RootState} from '../../store';
-import {deleteAddress, getCustomerCompleteAddressList, resetAddressList, setDefaultAddress} from '../../store/address/actions';
+import {
+  deleteAddress,
+  getCustomerCompleteAddressList,
+  resetAddressList,
+  setDefaultAddress,
+} from '../../store/address/actions';
 import {addressListSelector} from '../../store/address/selectors';
 import type {DeliveryAddress} from '../../store/address/types';
 import {removeShoppingCart, validateSelectedLocationForNudge, validateUserLocation} from '../../store/checkout/actions';

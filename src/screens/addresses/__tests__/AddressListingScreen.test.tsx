@@ -40,11 +40,25 @@ const DELETE = '/api/deleteCustomerAddress';
 const DEFAULT = '/api/markAddressDefault';
 
 const LAUNCH_INFO = {loggedIn: true, customerType: 'RU', customerFullName: 'Asha Rao', mobile: '9876543210'};
-const ACCOUNT_PARAMS = {showCTA: false, title: 'Manage Address', gradientNav: true, isAccounts: true, url: '', capitalize: true};
+const ACCOUNT_PARAMS = {
+  showCTA: false,
+  title: 'Manage Address',
+  gradientNav: true,
+  isAccounts: true,
+  url: '',
+  capitalize: true,
+};
 const CART_PARAMS = {id: '', page: '', source: ''};
 
 const HOME = aSavedAddress({addressId: 501, fullName: 'Asha Home', addressLine2: '', landmark: 'Near the lake'});
-const OFFICE = aSavedAddress({addressId: 502, fullName: 'Asha Office', default: true, addressLine2: '', landmark: '', area: 'HSR'});
+const OFFICE = aSavedAddress({
+  addressId: 502,
+  fullName: 'Asha Office',
+  default: true,
+  addressLine2: '',
+  landmark: '',
+  area: 'HSR',
+});
 const BOOK = [HOME, OFFICE];
 
 let alert: jest.SpyInstance;
@@ -73,7 +87,11 @@ async function open(params: Json = CART_PARAMS, list: Reply = success(BOOK)) {
   const store = createTestStore();
   store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: LAUNCH_INFO});
   const actions = recordActions(store);
-  const view = renderWithProviders(AddressListingScreen, {store, initialRoute: 'AddressListing', initialParams: params});
+  const view = renderWithProviders(AddressListingScreen, {
+    store,
+    initialRoute: 'AddressListing',
+    initialParams: params,
+  });
   await landed();
   await settle();
   return {...view, store, actions};
@@ -119,7 +137,11 @@ describe('AddressListingScreen', () => {
       ACCOUNT_PARAMS,
       {title: 'Manage Address', gradient: true, switches: 2, deletes: 2, edits: 2, marks: []},
     ],
-    ['the cart', CART_PARAMS, {title: 'Select Address', gradient: false, switches: 0, deletes: 0, edits: 0, marks: [false, false]}],
+    [
+      'the cart',
+      CART_PARAMS,
+      {title: 'Select Address', gradient: false, switches: 0, deletes: 0, edits: 0, marks: [false, false]},
+    ],
   ])('opened from %s shows its look and controls', async (_from, params, expected) => {
     await open(params);
     expect(screen.getByText(expected.title)).toBeTruthy();
@@ -217,7 +239,9 @@ describe('AddressListingScreen', () => {
       await act(async () => lastAlertButtons()[1]?.onPress?.());
       await landed();
       await settle();
-      expect(bodiesOf(REMOVAL)).toEqual([expect.objectContaining({addressId: 502, adcCode: 'BLR-KOR', resetCart: true})]);
+      expect(bodiesOf(REMOVAL)).toEqual([
+        expect.objectContaining({addressId: 502, adcCode: 'BLR-KOR', resetCart: true}),
+      ]);
       expect(bodiesOf(CHECK)).toEqual([]);
       expect(screen.getByTestId('route-Cart')).toBeTruthy();
       expect(screen.queryByTestId('address-listing-screen')).toBeNull();
@@ -399,7 +423,11 @@ describe('AddressListingScreen', () => {
       fireEvent.press(screen.getByRole('link', {name: CARD_TEXTS.edit}));
       await waitFor(() => screen.queryByTestId('route-AddressDetails') !== null);
       expect(geocode).not.toHaveBeenCalled();
-      expect(routeParams('AddressDetails').address).toEqual({...noWhere, subscriptionAddress: undefined, editAddress: true});
+      expect(routeParams('AddressDetails').address).toEqual({
+        ...noWhere,
+        subscriptionAddress: undefined,
+        editAddress: true,
+      });
     });
   });
 });
