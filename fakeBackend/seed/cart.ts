@@ -74,6 +74,8 @@ export class DemoCart {
   membershipPlanId: string | number | null = null;
   /** A logged-in customer's complete address; a guest's cart has the chosen place, still to be completed. */
   deliveryAddress: Record<string, unknown> | null = null;
+  /** The customer's saved addresses that the address bar offers to change to. */
+  completeAddressesList: Array<Record<string, unknown>> = [];
 
   /** Starts with two packs of chicken and one of mutton: the tab badge reads 03. */
   constructor(
@@ -191,7 +193,7 @@ export class DemoCart {
         {key: 'payableAmount', text: 'To Pay', amount: payableAmount},
       ],
       deliveryAddress: this.deliveryAddress ?? {...servedLocation, newAddress: true},
-      completeAddressesList: [],
+      completeAddressesList: this.completeAddressesList,
       promoDetails: {appliedpromoCode: this.appliedPromo},
       referralDetails: {appliedReferralCode: this.appliedReferral},
       showReferral: true,
@@ -349,3 +351,17 @@ export function promoList(cart: DemoCart): PromoList {
 }
 
 export {SOLD_OUT_SKU};
+
+/** What a run may set for the cart's address bar: its address and the saved ones to change to. */
+export type CartAddresses = {
+  deliveryAddress?: Record<string, unknown> | null;
+  completeAddressesList?: Array<Record<string, unknown>>;
+};
+
+/** Kept in the backend's state, so it outlives a fresh demo cart until the state is cleared. */
+export function setCartAddresses(state: Record<string, unknown>, addresses: CartAddresses | undefined): void {
+  state.cartAddresses = addresses;
+}
+
+export const cartAddressesOf = (state: Record<string, unknown>): CartAddresses =>
+  state.cartAddresses && typeof state.cartAddresses === 'object' ? (state.cartAddresses as CartAddresses) : {};

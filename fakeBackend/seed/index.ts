@@ -3,7 +3,7 @@
 import {FakeBackend, failure, success} from '../server';
 import type {Reply} from '../server';
 import {installRoutes} from '../routes';
-import {CartRefusal, DemoCart, promoList, SCRATCH_CARD_ID} from './cart';
+import {cartAddressesOf, CartRefusal, DemoCart, promoList, SCRATCH_CARD_ID} from './cart';
 import {
   categoryFilters,
   findSku,
@@ -35,7 +35,7 @@ import {installSubscriptionSeed} from './subscription';
 import {installZvPointSeed} from './zvPoint';
 import {installAddressSeed} from './address';
 
-export {DemoCart} from './cart';
+export {DemoCart, setCartAddresses} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
 export {servedLocation, guestLaunchInfo, seededPlaces, UNSERVED_PLACE_ID} from './location';
 export {seedNotificationFeed, seedMembershipBanner} from './content';
@@ -79,8 +79,10 @@ export function demoCartOf(backend: FakeBackend): DemoCart {
     backend.state.demoCart = new DemoCart();
   }
   const cart = backend.state.demoCart as DemoCart;
-  // A logged-in customer's cart goes to the customer's own address.
-  cart.deliveryAddress = sessionAddress(backend);
+  // A logged-in customer's cart goes to the customer's own address, unless the run chose one.
+  const chosen = cartAddressesOf(backend.state);
+  cart.deliveryAddress = chosen.deliveryAddress ?? sessionAddress(backend);
+  cart.completeAddressesList = chosen.completeAddressesList ?? [];
   return cart;
 }
 

@@ -2122,4 +2122,82 @@ export const steps = [
       }
     },
   },
+  {
+    name: 'a logged-in customer changes the cart’s address on the list: another address goes on to the slots, one from another store empties the cart first',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const {seedAddressBook} = await tsImport('../../fakeBackend/seed/address.ts', import.meta.url);
+      const {CART_RESET_ADDRESS_ID} = await tsImport('../../fakeBackend/seed/checkout.ts', import.meta.url);
+      const {setCartAddresses} = await tsImport('../../fakeBackend/seed/cart.ts', import.meta.url);
+      ctx.backend.reset();
+      delete ctx.backend.state.demoCart;
+      const [home, office] = seedAddressBook;
+      // Served from another store: picking it empties the cart.
+      const otherStore = {
+        ...office,
+        addressId: CART_RESET_ADDRESS_ID,
+        addressLine1: '80 Feet Road, 3rd Block',
+        landmark: 'Above the bakery',
+      };
+      const book = [...seedAddressBook.map(address => ({...address})), otherStore];
+      ctx.backend.state.addressBook = book;
+      setCartAddresses(ctx.backend.state, {deliveryAddress: {...home}, completeAddressesList: book});
+      await fetch(`${ctx.apiUrl}/api/v2/verifyOTP`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({phoneNo: DEMO_PHONE, otp: DEMO_OTP}),
+      });
+
+      const openList = async () => {
+        await openApp(ctx);
+        await ctx.tabButton('CART').click();
+        const cart = page.locator('[data-testid="cart-screen"]:visible');
+        await cart.getByRole('link', {name: 'change', exact: true}).click();
+        const list = page.locator('[data-testid="address-listing-screen"]:visible');
+        await list.getByText('Select Address', {exact: true}).waitFor({timeout: 10000});
+        return list;
+      };
+      const deliverButton = list => list.getByRole('button', {name: 'deliver to this address', exact: true});
+
+      let list = await openList();
+      await list.getByText(office.addressLine1, {exact: true}).waitFor({timeout: 10000});
+      check((await deliverButton(list).count()) === 0, 'a card offers "deliver to this address" before any pick');
+      await ctx.screenshot('address-list');
+      await list.getByText(office.addressLine1, {exact: true}).click();
+      await deliverButton(list).waitFor({timeout: 10000});
+      await ctx.screenshot('address-list-picked');
+      await deliverButton(list).click();
+      const slots = page.locator('[data-testid="shipment-screen"]:visible');
+      await slots.getByText('Select Shipment Slots', {exact: true}).waitFor({timeout: 10000});
+      const checked = ctx.backend.received('/api/validateSelectedLocation', 'POST').at(-1)?.body;
+      check(String(checked?.addressId) === String(office.addressId), `the confirm checked ${JSON.stringify(checked)}`);
+
+      list = await openList();
+      await list.getByText(otherStore.addressLine1, {exact: true}).click();
+      await deliverButton(list).waitFor({timeout: 10000});
+      let asked = '';
+      page.once('dialog', dialog => {
+        asked = dialog.message();
+        dialog.accept();
+      });
+      const carts = await visitsOf(ctx, 'Cart');
+      await deliverButton(list).click();
+      await nextVisitOf(ctx, 'Cart', carts);
+      check(asked.startsWith('Do you want to proceed?'), `the confirm asked "${asked}"`);
+      check(ctx.backend.received('/api/deleteExistingShoppingCart', 'POST').length === 1, 'the cart was not removed');
+      await page.locator('[data-testid="cart-screen"]:visible').waitFor({timeout: 10000});
+      await ctx.screenshot('address-list-cart-emptied');
+
+      await fetch(`${ctx.apiUrl}/api/userLogout`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: '{}',
+      });
+      ctx.backend.reset();
+      delete ctx.backend.state.demoCart;
+      delete ctx.backend.state.addressBook;
+      setCartAddresses(ctx.backend.state, undefined);
+    },
+  },
 ];
