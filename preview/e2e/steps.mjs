@@ -977,7 +977,16 @@ export const steps = [
       const addresses = await visitsOf(ctx, 'AddressListing');
       await account.getByRole('button', {name: 'My Address'}).click();
       await nextVisitOf(ctx, 'AddressListing', addresses);
-      await page.locator('[data-testid="placeholder-screen"]:visible').getByRole('button', {name: 'Back'}).click();
+      const book = page.locator('[data-testid="address-listing-screen"]:visible');
+      await book.getByText('Manage Address', {exact: true}).waitFor({timeout: 10000});
+      await book.getByText('12, 2nd Cross', {exact: true}).waitFor({timeout: 10000});
+      check(
+        (await book.getByRole('switch').count()) === 3 &&
+          (await book.getByRole('button', {name: 'Delete', exact: true}).count()) === 3,
+        'the account’s address cards do not each offer the default switch and "Delete"',
+      );
+      await ctx.screenshot('account-addresses');
+      await book.getByRole('button', {name: 'Back'}).click();
       await account.getByRole('button', {name: 'Edit', exact: true}).waitFor({timeout: 10000});
 
       await account.getByRole('button', {name: 'Edit', exact: true}).click();
