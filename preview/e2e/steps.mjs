@@ -980,10 +980,11 @@ export const steps = [
       const book = page.locator('[data-testid="address-listing-screen"]:visible');
       await book.getByText('Manage Address', {exact: true}).waitFor({timeout: 10000});
       await book.getByText('12, 2nd Cross', {exact: true}).waitFor({timeout: 10000});
+      const switches = await book.getByText('Make this address default', {exact: true}).count();
+      const deletes = await book.getByRole('button', {name: 'Delete', exact: true}).count();
       check(
-        (await book.getByRole('switch').count()) === 3 &&
-          (await book.getByRole('button', {name: 'Delete', exact: true}).count()) === 3,
-        'the account’s address cards do not each offer the default switch and "Delete"',
+        switches === 3 && deletes === 3,
+        `the three address cards offer ${switches} default switches and ${deletes} "Delete"`,
       );
       await ctx.screenshot('account-addresses');
       await book.getByRole('button', {name: 'Back'}).click();
