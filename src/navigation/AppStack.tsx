@@ -33,6 +33,8 @@ import {SpecialPageScreen} from '../screens/specialPage/SpecialPageScreen';
 import {SubscriptionPaymentScreen} from '../screens/subscription/SubscriptionPaymentScreen';
 import {SubscriptionScreen} from '../screens/subscription/SubscriptionScreen';
 import {SubscriptionSummaryScreen} from '../screens/subscription/SubscriptionSummaryScreen';
+import {AddWalletScreen} from '../screens/wallet/AddWalletScreen';
+import {WalletPaymentScreen} from '../screens/wallet/WalletPaymentScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
 import {EarningHistoryScreen} from '../screens/zvPoints/EarningHistoryScreen';
 import {ZvPointsPage} from '../screens/zvPoints/ZvPointsPage';
@@ -84,6 +86,8 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.REFER]: ReferPage,
   [ROUTES.REFERRAL_DETAILS]: ReferralDetailsScreen,
   [ROUTES.SUBSCRIPTION_PAYMENT]: SubscriptionPaymentScreen,
+  [ROUTES.ADD_WALLET]: AddWalletScreen,
+  [ROUTES.WALLET_PAYMENT]: WalletPaymentScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.

@@ -53,9 +53,15 @@ export function failureRedirectOf(failure: unknown): unknown {
   return answer.redirect ?? failure.redirect;
 }
 
-/** Resets the stack to "Home" alone, with `route` pushed on top. */
-export function resetToHomeWith(navigation: Navigation, route: string, params?: Record<string, unknown>): void {
-  navigation.reset({index: 1, routes: [{name: ROUTES.HOME}, {name: route, params}]});
+/** Resets the stack to "Home" alone (with `homeParams` when given), with `route` pushed on top. */
+export function resetToHomeWith(
+  navigation: Navigation,
+  route: string,
+  params?: Record<string, unknown>,
+  homeParams?: Record<string, unknown>,
+): void {
+  const home = homeParams === undefined ? {name: ROUTES.HOME} : {name: ROUTES.HOME, params: homeParams};
+  navigation.reset({index: 1, routes: [home, {name: route, params}]});
 }
 
 export function moveForCheckoutRedirect(navigation: Navigation, redirect: CheckoutRedirect): void {

@@ -6,7 +6,8 @@ import {StackActions, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {Dispatch, UnknownAction} from 'redux';
 import {CHECKOUT_FAILURE_REDIRECT, SUBSCRIPTION_FAILURE_REDIRECT} from '../../constants/constants';
-import {ROUTES} from '../../constants/routes';
+import {ROUTES, WALLET_SOURCE} from '../../constants/routes';
+import {setAppNotification} from '../../store/initial/actions';
 import {showOrderFailedModal, showPaymentPendingModal} from '../../store/modal/actions';
 import {parseJsonRecord} from '../../utils/gatewayPayments';
 import {isRecord} from '../../utils/isRecord';
@@ -246,8 +247,50 @@ export const subscriptionPaymentColumn: PlaceOrderColumn = Object.freeze({
   },
 });
 
+// ---- The recharge payment page ----
+
+export const RECHARGE_SUCCESS_TEXT = 'Your wallet recharge is successful';
+
+/** Home opens on the account tab, the toast says so, and the in-app money page is on top. */
+function openWallet(page: CallbackPage, params?: Record<string, unknown>): void {
+  resetToHomeWith(page.navigation, ROUTES.WALLET, params, {source: WALLET_SOURCE});
+  page.dispatch(setAppNotification(RECHARGE_SUCCESS_TEXT));
+}
+
+/** The order a recharge also placed: its number, or its membership's reference. */
+const placedOrderOf = (answer: unknown) => recordOf(recordOf(recordOf(answer).data).orderStatusUI);
+
+export const walletPaymentColumn: PlaceOrderColumn = Object.freeze({
+  placed: (result: Json, page: CallbackPage) => {
+    const orderNo = placedOrderOf(result).orderNo;
+    if (orderNo) {
+      openConfirmation(page, {orderNo});
+    } else {
+      openWallet(page);
+    }
+  },
+  redirect: paymentPageColumn.redirect,
+  // The server decides: this always moves on, whatever the gateway said.
+  payUSuccess: ([response, , answer, orderPlaced]: readonly unknown[], page: CallbackPage) => {
+    if (orderPlaced === true) {
+      const order = placedOrderOf(answer);
+      openConfirmation(page, {orderNo: order.orderNo || order.membershipRefNo});
+      return;
+    }
+    const rechargeNo = parseJsonRecord(response)?.txnid || recordOf(recordOf(answer).data).rechargeTxnNo;
+    openWallet(page, {rechargeNo: rechargeNo || ''});
+  },
+  // Read from the response itself; a pending one shows both notices.
+  payUFailure: ([response]: readonly unknown[], page: CallbackPage) => {
+    const read = recordOf(response);
+    page.dispatch(showPaymentPendingModal(read.status === 'pending'));
+    page.showMessage(textOf(read.Error_Message) || PLACE_ORDER_TEXTS.tryAgain);
+  },
+});
+
 /** Every payment page's column, by its route. */
 export const PlaceOrderPages = Object.freeze({
   [ROUTES.PAYMENT]: paymentPageColumn,
   [ROUTES.SUBSCRIPTION_PAYMENT]: subscriptionPaymentColumn,
+  [ROUTES.WALLET_PAYMENT]: walletPaymentColumn,
 });

@@ -23,4 +23,11 @@ export const PAYMENT_SECTIONS: readonly PaymentSectionRow[] = Object.freeze([
   {key: 'cod', title: 'By Cash', component: PayOnDeliveryOption},
 ]);
 
+const RECHARGE_KEYS: readonly PaymentSectionKey[] = ['savedCards', 'savedUPIs', 'wallets', 'netBankings'];
+
+/** The recharge payment page's sections: the order page's online rows, in the same order. */
+export const WALLET_PAYMENT_SECTIONS: readonly PaymentSectionRow[] = Object.freeze(
+  PAYMENT_SECTIONS.filter(row => RECHARGE_KEYS.includes(row.key)),
+);
+
 export {IN_APP_MONEY_MODE} from './inAppMoney';

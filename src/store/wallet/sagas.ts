@@ -11,9 +11,10 @@ import {dataDescription, logFailure, recordOf, statusOf, textOf, toast, UNAUTHOR
 import {placeOrderSaga} from '../checkout/placeOrderSagas';
 import type {PlaceOrderResult} from '../checkout/placeOrderSagas';
 import type {CheckoutFailure, SlotSelection, UserPayment} from '../checkout/types';
-import {POST_PAY_AND_ORDER} from './actions';
+import {ADD_WALLET_RECHARGE, GET_RECHARGE_METHODS, GET_WALLET, POST_PAY_AND_ORDER, POST_RECHARGE_WALLET} from './actions';
 import type {WalletActionOf} from './actions';
 import {getVerifyPaymentModeApi} from './api';
+import {addWalletRechargeSaga, getRechargeMethods, getWalletSaga, postRechargeWalletSaga} from './rechargeSagas';
 import type {PayAndPlaceOrderResult, PaymentModeCheck, WalletPaymentMode} from './types';
 
 const loading = (on: boolean) => put({type: SET_CHECKOUT_LOADING, data: on});
@@ -92,5 +93,10 @@ export function* postPayAndPlaceOrderSaga(action: WalletActionOf<typeof POST_PAY
   }
 }
 
-// The in-app money page's workers join ahead of this one.
-export const WalletSaga = [takeEvery(POST_PAY_AND_ORDER, postPayAndPlaceOrderSaga)];
+export const WalletSaga = [
+  takeEvery(GET_WALLET, getWalletSaga),
+  takeEvery(ADD_WALLET_RECHARGE, addWalletRechargeSaga),
+  takeEvery(GET_RECHARGE_METHODS, getRechargeMethods),
+  takeEvery(POST_RECHARGE_WALLET, postRechargeWalletSaga),
+  takeEvery(POST_PAY_AND_ORDER, postPayAndPlaceOrderSaga),
+];
