@@ -103,7 +103,14 @@ describe('the wallet requests', () => {
       {},
       {razorpay_payment_id: 'pay_1'},
     ],
-    ['getVerifyPaymentModeApi', () => getVerifyPaymentModeApi(), 'GET', '/api/payment/v2/verfiyPaymentMode', {}, undefined],
+    [
+      'getVerifyPaymentModeApi',
+      () => getVerifyPaymentModeApi(),
+      'GET',
+      '/api/payment/v2/verfiyPaymentMode',
+      {},
+      undefined,
+    ],
   ])('%s', async (_, send, method, path, query, body) => {
     await send();
     expect(backend().requests).toHaveLength(1);
