@@ -4,14 +4,12 @@ import {withSegment} from '../checkout/api';
 import type {PaymentModeCheck, WalletData, WalletLedgerRequest, WalletRechargeRequest} from './types';
 
 /** One query value, encoded so that "&", "=" or "#" in it stay inside it. */
-const queryValue = (value: unknown): string => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const queryValue = (value: unknown): string =>
+  encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
-export const getWalletApi = ({
-  source,
-  pageNo = 0,
-  pageSize = 10,
-  rechargeNo = '',
-}: WalletLedgerRequest = {}): Promise<ApiResponse<WalletData>> =>
+export const getWalletApi = ({source, pageNo = 0, pageSize = 10, rechargeNo = ''}: WalletLedgerRequest = {}): Promise<
+  ApiResponse<WalletData>
+> =>
   apiClient.get(
     `/api/wallet/fetchWalletTransaction?source=${queryValue(source)}&pageNo=${queryValue(pageNo)}` +
       `&pageSize=${queryValue(pageSize)}&rechargeNo=${queryValue(rechargeNo)}`,
@@ -42,8 +40,12 @@ export const postVerifyPaymentApiPayU = ({
   withSegment(rechargeTxnNo, txn => apiClient.post(`/api/wallet/recharge/${txn}/v2/validate-payment-payu-app`, data));
 
 /** Only `data` goes to the server, whatever else the argument holds. */
-export const postVerifyRechargeApi = ({data}: {data: unknown; [field: string]: unknown}): Promise<ApiResponse<unknown>> =>
-  apiClient.post('/api/wallet/recharge/v2/validate-payment', data);
+export const postVerifyRechargeApi = ({
+  data,
+}: {
+  data: unknown;
+  [field: string]: unknown;
+}): Promise<ApiResponse<unknown>> => apiClient.post('/api/wallet/recharge/v2/validate-payment', data);
 
 // The path is spelt as the backend serves it.
 export const getVerifyPaymentModeApi = (): Promise<ApiResponse<PaymentModeCheck>> =>

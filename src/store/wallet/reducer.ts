@@ -21,7 +21,10 @@ export const walletInitialState: WalletState = Object.freeze({
 // Pages read the answer's fields by name, so anything but a record is kept as an empty one.
 const walletDataOf = (data: unknown): WalletData => (isRecord(data) ? data : {});
 
-export function walletReducer(state: WalletState = walletInitialState, action: WalletAction | UnknownAction): WalletState {
+export function walletReducer(
+  state: WalletState = walletInitialState,
+  action: WalletAction | UnknownAction,
+): WalletState {
   // The next person on the phone must not see the last user's balance or ledger.
   if (action.type === SET_LOGOUT_INFO) {
     return walletInitialState;

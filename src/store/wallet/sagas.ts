@@ -11,7 +11,13 @@ import {dataDescription, logFailure, recordOf, statusOf, textOf, toast, UNAUTHOR
 import {placeOrderSaga} from '../checkout/placeOrderSagas';
 import type {PlaceOrderResult} from '../checkout/placeOrderSagas';
 import type {CheckoutFailure, SlotSelection, UserPayment} from '../checkout/types';
-import {ADD_WALLET_RECHARGE, GET_RECHARGE_METHODS, GET_WALLET, POST_PAY_AND_ORDER, POST_RECHARGE_WALLET} from './actions';
+import {
+  ADD_WALLET_RECHARGE,
+  GET_RECHARGE_METHODS,
+  GET_WALLET,
+  POST_PAY_AND_ORDER,
+  POST_RECHARGE_WALLET,
+} from './actions';
 import type {WalletActionOf} from './actions';
 import {getVerifyPaymentModeApi} from './api';
 import {addWalletRechargeSaga, getRechargeMethods, getWalletSaga, postRechargeWalletSaga} from './rechargeSagas';
