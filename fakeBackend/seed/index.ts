@@ -32,6 +32,7 @@ import {installPaymentSeed, scratchOrderCard} from './payment';
 import {installAccountsSeed} from './accounts';
 import {installBlogSeed} from './blog';
 import {installSubscriptionSeed} from './subscription';
+import {installWalletSeed} from './wallet';
 import {installZvPointSeed} from './zvPoint';
 import {installAddressSeed} from './address';
 
@@ -310,6 +311,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
 
   // The customer's saved addresses and the address form's writes.
   installAddressSeed(backend);
+
+  // In-app money: the ledger, the amount check and a recharge through either gateway.
+  installWalletSeed(backend, cart);
 
   return backend;
 }

@@ -150,6 +150,9 @@ function paymentMethods(cart: DemoCart, pgId: number): Json {
   };
 }
 
+/** The methods offered for adding in-app money: the online ones. */
+const rechargeMethodsOf = (methods: Json): Json => ({...methods, isCOD: false, isPOD: false, isZVW: false});
+
 const DAYS = [
   {day: 'today', slotDate: '12 Jun'},
   {day: 'tomorrow', slotDate: '13 Jun'},
@@ -271,7 +274,8 @@ function orderNamed(backend: FakeBackend, body: Json): DemoOrder | undefined {
   return number ? demoOrderOf(backend, number) : undefined;
 }
 
-function gatewayDetails(order: DemoOrder): Json {
+/** What the save-payment answers give either gateway for a payment of that number and amount. */
+export function gatewayDetails(order: Pick<DemoOrder, 'orderNo' | 'amount'>): Json {
   return {
     pgOrderId: `order_demo_${order.orderNo}`,
     payUHash: {
@@ -341,7 +345,11 @@ export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): 
     .route('GET', '/api/payment/v3/details', ({query}) =>
       success(paymentSummary(cart(), query.isPartialPayment !== 'false')),
     )
-    .route('GET', '/api/payment/v3/methods', () => success(paymentMethods(cart(), demoGatewayOf(backend))))
+    .route('GET', '/api/payment/v3/methods', ({query}) => {
+      const methods = paymentMethods(cart(), demoGatewayOf(backend));
+      // A recharge is paid online only.
+      return success(query.zelvoraMoney === 'true' ? rechargeMethodsOf(methods) : methods);
+    })
     .route('POST', DEMO_GATEWAY_CONTROL, ({body}) => {
       const pgId = Number(record(body).pgId);
       if (pgId !== 1 && pgId !== 2) {

@@ -36,7 +36,7 @@ const cartTotal = () => demoCartOf(backend()).view().priceDetails?.payableAmount
 describe('the demo checkout', () => {
   it('offers the payment details of the demo cart, with a customer id asked for gateway 1', async () => {
     const store = createTestStore();
-    store.dispatch(getPaymentDetails({zelvoraMoney: true}));
+    store.dispatch(getPaymentDetails({zelvoraMoney: false}));
     await until(() => checkout(store).pgCid !== null);
 
     expect(DEMO_WALLET_BALANCE).toBeGreaterThanOrEqual(cartTotal());

@@ -1,0 +1,136 @@
+// The demo customer's in-app money: the ledger's first page with the add-money
+// settings, the amount check, and a recharge paid through either gateway, which
+// also places the demo cart's order when it was made for it.
+import {failure, success} from '../server';
+import type {FakeBackend} from '../server';
+import {DemoCart} from './cart';
+import {DEMO_WALLET_BALANCE, demoOrderOf, gatewayDetails, recordDemoOrder} from './payment';
+
+type Json = Record<string, unknown>;
+
+const IMG = 'https://img.zelvora.test/wallet';
+export const DEMO_AMOUNT_OPTIONS = [500, 1000, 2000, 5000];
+
+/** A refusal whose text the app shows. */
+const refusal = (description: string) => failure({description, data: {description}});
+
+const record = (value: unknown): Json =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+
+const payable = (cart: DemoCart): number => cart.view().priceDetails?.payableAmount ?? 0;
+/** What the balance lacks for the demo cart; 0 when it covers it. */
+export const demoShortfall = (cart: DemoCart): number => Math.max(0, payable(cart) - DEMO_WALLET_BALANCE);
+
+const SOURCES = ['Recharge', 'Order ZV900001', 'Refund for ZV900002', 'Cashback'];
+
+/** The ledger's first page: ten rows, newest first. */
+export const seedWalletTransactions: Json[] = Array.from({length: 10}, (_, index) => {
+  const credit = index % 3 !== 1;
+  return {
+    zvWalletLedgerId: 5100 + index,
+    imageUrl: `${IMG}/${credit ? 'credit' : 'debit'}.png `,
+    amount: credit ? 500 + index * 50 : 320,
+    status: credit ? 'Credited' : 'Debited',
+    date: `${String(12 - index).padStart(2, '0')} Jun 2026`,
+    source: SOURCES[index % SOURCES.length],
+  };
+});
+
+function ledger(cart: DemoCart, source: unknown, pageNo: number): Json {
+  const minimumAmount = source === 'rechargeForOrder' ? demoShortfall(cart) : 0;
+  const total = payable(cart);
+  return {
+    walletBalance: DEMO_WALLET_BALANCE,
+    rechargePoints: 'Earn 2% back as Zelvora Points on every recharge',
+    walletTransactions: pageNo === 0 ? seedWalletTransactions : [],
+    minimumAmount,
+    amountOptions: DEMO_AMOUNT_OPTIONS.map((amount, index) => ({amountOptionsId: index + 1, amountOptions: amount})),
+    summaryOrder: [
+      {key: 'orderTotal', text: 'Order Total', amount: total},
+      {key: 'zvWallet', text: 'Zelvora Money', amount: Math.min(total, DEMO_WALLET_BALANCE), showSign: '-'},
+      {key: 'payableAmount', text: 'To Add', amount: minimumAmount},
+    ],
+  };
+}
+
+interface DemoRecharge {
+  rechargeTxnNo: string;
+  amount: number;
+}
+
+function rechargesOf(backend: FakeBackend): Map<string, DemoRecharge> {
+  if (!(backend.state.demoRecharges instanceof Map)) {
+    backend.state.demoRecharges = new Map<string, DemoRecharge>();
+  }
+  return backend.state.demoRecharges as Map<string, DemoRecharge>;
+}
+
+export function installWalletSeed(backend: FakeBackend, cart: () => DemoCart): void {
+  // A paid report is accepted, a failed one refused; a recharge made for the order places it.
+  const verify = (txn: unknown, report: Json) => {
+    const recharge = rechargesOf(backend).get(String(txn ?? ''));
+    if (!recharge) {
+      return failure({description: 'Recharge not found'});
+    }
+    if (report.status !== 'success') {
+      return failure({
+        description: 'Recharge failed. Please try again',
+        data: {description: 'Recharge failed. Please try again', orderStatus: 'ORDER_FAILED'},
+      });
+    }
+    const orderNo = typeof report.orderNo === 'string' ? report.orderNo : '';
+    const order = orderNo !== '' ? demoOrderOf(backend, orderNo) : undefined;
+    if (order) {
+      // The order is paid with the money just added.
+      recordDemoOrder(backend, {...order, mode: 'zvw'});
+      backend.state.demoCart = new DemoCart([]);
+    }
+    return success({
+      rechargeTxnNo: recharge.rechargeTxnNo,
+      orderStatus: 'SUCCESS',
+      ...(order ? {orderStatusUI: {orderNo}} : {}),
+    });
+  };
+
+  backend
+    .route('GET', '/api/wallet/fetchWalletTransaction', ({query}) =>
+      success(ledger(cart(), query.source, Number(query.pageNo) || 0)),
+    )
+    .route('POST', '/api/wallet/v2/validate', ({body}) => {
+      const {rechargeWalletAmount, source} = record(body);
+      const amount = Number(rechargeWalletAmount);
+      if (!Number.isInteger(amount) || amount < 1) {
+        return refusal('Please enter an amount of at least ₹1');
+      }
+      const needed = source === 'rechargeForOrder' ? demoShortfall(cart()) : 0;
+      return amount < needed ? refusal(`Please add at least ₹${needed} to place the order`) : success('success');
+    })
+    .route('POST', '/api/wallet/recharge', () => {
+      const count = (typeof backend.state.demoRechargeCount === 'number' ? backend.state.demoRechargeCount : 0) + 1;
+      backend.state.demoRechargeCount = count;
+      const rechargeTxnNo = `RCH${900100 + count}`;
+      rechargesOf(backend).set(rechargeTxnNo, {rechargeTxnNo, amount: 0});
+      return success({rechargeTxnNo});
+    })
+    .route('POST', '/api/wallet/recharge/payment-methods/v2/:mode', ({body}) => {
+      const {rechargeTxnNo, amount} = record(body);
+      const recharge = rechargesOf(backend).get(String(rechargeTxnNo ?? ''));
+      if (!recharge) {
+        return failure({description: 'Recharge not found'});
+      }
+      recharge.amount = Number(amount) || 0;
+      return success(gatewayDetails({orderNo: recharge.rechargeTxnNo, amount: recharge.amount}));
+    })
+    .route('POST', '/api/wallet/recharge/v2/validate-payment', ({body}) => {
+      const report = record(body);
+      return verify(report.tnxNo ?? latestRecharge(backend), report);
+    })
+    .route('POST', '/api/wallet/recharge/:rechargeTxnNo/v2/validate-payment-payu-app', ({params, body}) =>
+      verify(params.rechargeTxnNo, record(body)),
+    );
+}
+
+// A gateway-1 failure report names no recharge: it is the latest one.
+function latestRecharge(backend: FakeBackend): string | undefined {
+  return [...rechargesOf(backend).keys()].at(-1);
+}
