@@ -1586,6 +1586,43 @@ export const steps = [
         'an order was made for a cart the balance does not cover',
       );
       await ctx.screenshot('payment-add-money');
+
+      // The add-money page fills in what the balance lacks and pays it with the order.
+      const lacking = await fetch(`${ctx.apiUrl}/api/wallet/fetchWalletTransaction?source=rechargeForOrder&pageNo=0`)
+        .then(r => r.json())
+        .then(answer => answer.data.minimumAmount);
+      check(lacking > 0, `the ledger asks for ${lacking} for the larger cart`);
+      const addMoney = page.locator('[data-testid="add-wallet-screen"]:visible');
+      await addMoney
+        .getByText(`Add remaining ₹${lacking} to Zelvora Money for faster checkout`)
+        .waitFor({timeout: 10000});
+      check(
+        (await addMoney.getByPlaceholder('ENTER AMOUNT HERE').inputValue()) === String(lacking),
+        'the minimum is not filled in',
+      );
+      const addButton = addMoney.getByRole('button', {name: `ADD ${lacking} & PLACE ORDER`, exact: true});
+      await addButton.waitFor({timeout: 5000});
+      await ctx.screenshot('add-money-minimum');
+      const recharges = await visitsOf(ctx, 'WalletPayment');
+      await addButton.click();
+      await nextVisitOf(ctx, 'WalletPayment', recharges);
+      const rechargePage = page.locator('[data-testid="wallet-payment-screen"]:visible');
+      await rechargePage.getByText(`Add ₹${lacking} to Zelvora Money`, {exact: true}).waitFor({timeout: 10000});
+      await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('recharge-payment');
+      await rechargePage.getByRole('radio', {name: 'HDFC Bank', exact: true}).click();
+      const placed = await visitsOf(ctx, 'Confirmation');
+      await rechargePage.getByRole('button', {name: 'PAY & PLACE ORDER', exact: true}).click();
+      const checkout = page.locator('[data-testid="demo-checkout"]');
+      await checkout.waitFor({timeout: 10000});
+      await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
+      await nextVisitOf(ctx, 'Confirmation', placed);
+      const recharged = ctx.backend.received('/api/wallet/recharge/payment-methods/v2/pol', 'POST').at(-1)?.body;
+      check(
+        recharged?.amount === lacking && recharged?.bankCode === 'HDFC' && Boolean(recharged?.orderNo),
+        `the recharge was saved as ${JSON.stringify(recharged)}`,
+      );
+      await ctx.screenshot('recharge-order-confirmed');
       await post('/api/userLogout', {});
       delete ctx.backend.state.demoCart;
     },
