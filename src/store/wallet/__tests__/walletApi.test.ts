@@ -1,4 +1,4 @@
-import {setAnalyticsLevels, success} from '../../../../test';
+import {failure, setAnalyticsLevels, success} from '../../../../test';
 import {
   addWalletRechargeApi,
   getRechargeTransactionNoApi,
@@ -129,6 +129,7 @@ describe('the wallet requests', () => {
 
   it('rejects on a failure answer', async () => {
     backend().reset();
+    backend().script('GET', '/api/wallet/fetchWalletTransaction', failure({description: 'Down'}));
     await expect(getWalletApi()).rejects.toBeDefined();
   });
 });
