@@ -84,7 +84,8 @@ export const walletPaymentStyles = StyleSheet.create({
   content: {paddingTop: 50, paddingBottom: 40},
   enlargedContent: {paddingTop: 94},
   enlargedHeader: {height: 94},
-  amountLine: {top: 50, flexDirection: 'row', alignItems: 'center'},
+  // 44 high, so it ends where the content starts.
+  amountLine: {top: 50, paddingVertical: 6, flexDirection: 'row', alignItems: 'center'},
   iconCircle: {
     width: 32,
     height: 32,
