@@ -1610,7 +1610,7 @@ export const steps = [
       await rechargePage.getByText(`Add ₹${lacking} to Zelvora Money`, {exact: true}).waitFor({timeout: 10000});
       await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 10000});
       await ctx.screenshot('recharge-payment');
-      await rechargePage.getByRole('radio', {name: 'HDFC Bank', exact: true}).click();
+      await rechargePage.getByRole('radio', {name: 'HDFC', exact: true}).click();
       const placed = await visitsOf(ctx, 'Confirmation');
       await rechargePage.getByRole('button', {name: 'PAY & PLACE ORDER', exact: true}).click();
       const checkout = page.locator('[data-testid="demo-checkout"]');

@@ -6,6 +6,7 @@ import {
   backend,
   backendSettled,
   createTestStore,
+  fireEvent,
   recordActions,
   renderWithProviders,
   screen,
@@ -115,6 +116,15 @@ describe('the recharge payment page', () => {
     expect(drawn[3]?.details).toEqual([{code: 'HDFC', name: 'HDFC Bank'}]);
     expect(backend().received(METHODS)).toHaveLength(1);
     expect(backend().received(METHODS)[0]?.query).toEqual({zelvoraMoney: 'true'});
+  });
+
+  it.each([
+    [{amount: 500, source: 'rechargeForOrder'}, 'PAY & PLACE ORDER'],
+    [{amount: 500}, 'RECHARGE'],
+  ])("labels a chosen bank's pay button for %j", async (params, label) => {
+    await openWalletPayment(params, {pgId: 1, netBankings: [{code: 'HDFC', name: 'HDFC Bank'}]});
+    fireEvent.press(screen.getByRole('radio', {name: 'HDFC'}));
+    expect(screen.getByRole('button', {name: label})).toBeTruthy();
   });
 
   it('covers the page while the methods load with no amount, and ends the loader', async () => {
