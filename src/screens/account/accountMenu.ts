@@ -66,7 +66,7 @@ export const ACCOUNT_MENU: readonly AccountMenuSectionData[] = Object.freeze([
         name: 'Payment',
         icon: PaymentIcon,
         link: ROUTES.PAYMENT,
-        params: {isAccounts: true},
+        params: {title: 'Saved Payments', gradientNav: true, capitalize: false, isAccounts: true},
         requireLogin: true,
         showArrow: true,
       }),

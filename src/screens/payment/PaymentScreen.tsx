@@ -7,7 +7,6 @@ import type {UnknownAction} from 'redux';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {ScreenHeader} from '../../component/ScreenHeader';
 import {Separator} from '../../component/Separator';
-import {PlaceholderScreen} from '../../navigation/PlaceholderScreen';
 import {PayUModule} from '../../services/payU';
 import {razorpayCheckout} from '../../services/razorpayCheckout';
 import type {RootState} from '../../store';
@@ -24,6 +23,7 @@ import {showOrderFailedModal, showPaymentPendingModal} from '../../store/modal/a
 import {InAppMoneyBox} from './components/InAppMoneyBox';
 import {PaymentFailedModal} from './components/PaymentFailedModal';
 import {PaymentPendingModal} from './components/PaymentPendingModal';
+import {SavedPaymentsPage} from './SavedPaymentsPage';
 import {TransactionalSummaryHeader} from './components/TransactionalSummaryHeader';
 import {sendAddPaymentInfo, sendPaymentConfirmation} from './paymentAnalytics';
 import {createPlaceOrderCallbacks, PlaceOrderPages} from './placeOrderCallbacks';
@@ -57,7 +57,7 @@ export const itemCountText = (count: unknown): string =>
 export function PaymentScreen(): React.JSX.Element {
   const route = useRoute<PaymentRoute>();
   if (route.params?.isAccounts === true) {
-    return <PlaceholderScreen />;
+    return <SavedPaymentsPage />;
   }
   return <OrderPaymentPage />;
 }
