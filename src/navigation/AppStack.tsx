@@ -35,6 +35,7 @@ import {SubscriptionScreen} from '../screens/subscription/SubscriptionScreen';
 import {SubscriptionSummaryScreen} from '../screens/subscription/SubscriptionSummaryScreen';
 import {AddWalletScreen} from '../screens/wallet/AddWalletScreen';
 import {WalletPaymentScreen} from '../screens/wallet/WalletPaymentScreen';
+import {WalletScreen} from '../screens/wallet/WalletScreen';
 import {WebviewScreen} from '../screens/webview/WebviewScreen';
 import {EarningHistoryScreen} from '../screens/zvPoints/EarningHistoryScreen';
 import {ZvPointsPage} from '../screens/zvPoints/ZvPointsPage';
@@ -88,6 +89,7 @@ export const stackScreens: Record<RouteName, AnyScreen> = {
   [ROUTES.SUBSCRIPTION_PAYMENT]: SubscriptionPaymentScreen,
   [ROUTES.ADD_WALLET]: AddWalletScreen,
   [ROUTES.WALLET_PAYMENT]: WalletPaymentScreen,
+  [ROUTES.WALLET]: WalletScreen,
 };
 
 // Screens draw their own headers; nothing animates in or out.
