@@ -33,6 +33,10 @@ const VISA = {
   expiryYear: 2029,
 };
 
+const UPI = {username: 'asha', handle: 'okdemo', tokenId: 'tok_upi'};
+const WALLET = {code: 'PAYTM', name: 'Paytm'};
+const BANK = {code: 'HDFC', name: 'HDFC Bank'};
+
 function openSavedPayments(answer = success(aPaymentMethods({savedCards: [VISA]}))) {
   const store = createTestStore();
   store.dispatch({type: SET_LAUNCH_INFO, data: {loggedIn: true, customerType: 'RU'}});
@@ -83,28 +87,42 @@ describe('the saved-payments view of the payment page', () => {
   });
 
   it('lists the saved entries without radios or pay buttons', async () => {
-    openSavedPayments();
+    openSavedPayments(
+      success(aPaymentMethods({savedCards: [VISA], savedUPIs: [UPI], wallets: [WALLET], netBankings: [BANK]})),
+    );
     await act(() => backendSettled());
     expect(screen.getByText('HDFC Visa')).toBeTruthy();
+    expect(screen.getByText('asha@okdemo')).toBeTruthy();
+    expect(screen.queryByText('Paytm')).toBeNull();
+    expect(screen.queryByText('HDFC Bank')).toBeNull();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(screen.queryByRole('link', {name: 'Pay Using New card'})).toBeNull();
     expect(screen.queryByText(/^Pay/)).toBeNull();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
 
-  it.each<[string, Json, string[]]>([
-    ['cards alone', {savedCards: [VISA]}, ['Credit/Debit Cards']],
+  it.each<[string, Json, string[], number]>([
+    ['cards alone', {savedCards: [VISA]}, ['Credit/Debit Cards'], 1],
+    ['UPI ids alone', {savedUPIs: [UPI]}, ['UPI'], 1],
+    // Wallets and banks keep their place and separator but list nothing here.
+    [
+      'everything',
+      {savedCards: [VISA], savedUPIs: [UPI], wallets: [WALLET], netBankings: [BANK]},
+      ['Credit/Debit Cards', 'UPI'],
+      4,
+    ],
     // Cash and pay on delivery are offered but have no list: they never show here.
     [
       'cards with delivery options on',
       {savedCards: [VISA], isCOD: true, isPOD: true, zvWalletAmount: 500},
       ['Credit/Debit Cards'],
+      1,
     ],
-  ])('leaves out every row with nothing saved under it (%s)', async (_case, fields, titles) => {
+  ])('leaves out every row with nothing saved under it (%s)', async (_case, fields, titles, separators) => {
     openSavedPayments(success(aPaymentMethods(fields)));
     await act(() => backendSettled());
     expect(sectionTitles().map(title => title.props.children)).toEqual(titles);
-    expect(screen.getAllByTestId('separator')).toHaveLength(titles.length);
+    expect(screen.getAllByTestId('separator')).toHaveLength(separators);
   });
 
   it.each<[string, Json]>([
