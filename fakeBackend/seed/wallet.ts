@@ -23,15 +23,17 @@ export const demoShortfall = (cart: DemoCart): number => Math.max(0, payable(car
 
 const SOURCES = ['Recharge', 'Order ZV900001', 'Refund for ZV900002', 'Cashback'];
 
-/** The ledger's first page: ten rows, newest first. */
-export const seedWalletTransactions: Json[] = Array.from({length: 10}, (_, index) => {
+const LEDGER_PAGE = 10;
+
+/** The whole ledger, newest first: a full first page and four rows more. */
+export const seedWalletTransactions: Json[] = Array.from({length: 14}, (_, index) => {
   const credit = index % 3 !== 1;
   return {
     zvWalletLedgerId: 5100 + index,
     imageUrl: `${IMG}/${credit ? 'credit' : 'debit'}.png `,
     amount: credit ? 500 + index * 50 : 320,
     status: credit ? 'Credited' : 'Debited',
-    date: `${String(12 - index).padStart(2, '0')} Jun 2026`,
+    date: `${String(28 - index * 2).padStart(2, '0')} ${index < 10 ? 'Jun' : 'May'} 2026`,
     source: SOURCES[index % SOURCES.length],
   };
 });
@@ -42,7 +44,7 @@ function ledger(cart: DemoCart, source: unknown, pageNo: number): Json {
   return {
     walletBalance: DEMO_WALLET_BALANCE,
     rechargePoints: 'Earn 2% back as Zelvora Points on every recharge',
-    walletTransactions: pageNo === 0 ? seedWalletTransactions : [],
+    walletTransactions: seedWalletTransactions.slice(pageNo * LEDGER_PAGE, (pageNo + 1) * LEDGER_PAGE),
     minimumAmount,
     amountOptions: DEMO_AMOUNT_OPTIONS.map((amount, index) => ({amountOptionsId: index + 1, amountOptions: amount})),
     summaryOrder: [

@@ -50,6 +50,21 @@ describe('the demo in-app money', () => {
     expect(wallet(store).pgCid).toBe('cust_demo_1');
   });
 
+  it('pages the ledger: ten rows, then the last four, then none', async () => {
+    const store = createTestStore();
+    const rowsAfter = async (pageNo: number, count: number) => {
+      store.dispatch(getWallet({source: '', pageNo, PAGE_SIZE: 10}));
+      await until(() => !wallet(store).loading && wallet(store).walletTransactionHistory.length === count);
+    };
+    await rowsAfter(0, 10);
+    expect(wallet(store).walletData.rechargePoints).toBeTruthy();
+    await rowsAfter(1, 14);
+    expect(wallet(store).walletData.walletTransactions).toHaveLength(4);
+    await rowsAfter(2, 14);
+    const ids = wallet(store).walletTransactionHistory.map(row => row.zvWalletLedgerId);
+    expect(new Set(ids).size).toBe(14);
+  });
+
   it.each([
     ['less than the order lacks', (lacking: number) => String(lacking - 1), false],
     ['what the order lacks', (lacking: number) => String(lacking), true],
