@@ -2247,4 +2247,78 @@ export const steps = [
       setCartAddresses(ctx.backend.state, undefined);
     },
   },
+  {
+    name: 'the account menu opens the in-app money page: its ledger page by page, a refresh on return, a top-up, and the saved payments',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      const ledger = (
+        await fetch(`${ctx.apiUrl}/api/wallet/fetchWalletTransaction?source=&pageNo=0`).then(r => r.json())
+      ).data;
+
+      let account = await openAccountTab(ctx);
+      await account.getByRole('button', {name: 'Zelvora Money'}).click();
+      const wallet = page.locator('[data-testid="wallet-screen"]:visible');
+      const entries = wallet.locator('[data-testid="wallet-entry"]');
+      const shown = async () => (await entries.allInnerTexts()).map(text => text.trim());
+      const expectRows = async (count, what) => {
+        await page.waitForFunction(
+          n => document.querySelectorAll('[data-testid="wallet-screen"] [data-testid="wallet-entry"]').length === n,
+          count,
+          {timeout: 10000},
+        );
+        const texts = await shown();
+        check(new Set(texts).size === count, `${what}: a row shows twice in ${JSON.stringify(texts)}`);
+      };
+      await wallet.getByText(`₹${ledger.walletBalance}`, {exact: true}).waitFor({timeout: 10000});
+      await wallet.getByText(ledger.rechargePoints, {exact: true}).waitFor({timeout: 5000});
+      await expectRows(10, 'the first page');
+      await ctx.screenshot('wallet-first-page');
+
+      await wallet.getByText('Load More', {exact: true}).click();
+      await wallet.getByText('No More Transaction History', {exact: true}).waitFor({timeout: 10000});
+      await expectRows(14, 'after "Load More"');
+      await ctx.screenshot('wallet-all-pages');
+
+      // Back from the terms the first page shows again, once.
+      await wallet.getByRole('link', {name: 'Terms & Conditions'}).click();
+      await visitOf(ctx, 'Webview');
+      await page.locator('[data-testid="webview-screen"]:visible').getByRole('button', {name: 'Back'}).first().click();
+      await wallet.getByText('Load More', {exact: true}).waitFor({timeout: 10000});
+      await expectRows(10, 'back from the terms');
+
+      await wallet.getByRole('button', {name: 'ADD MORE MONEY', exact: true}).click();
+      const addMoney = page.locator('[data-testid="add-wallet-screen"]:visible');
+      await addMoney.getByPlaceholder('ENTER AMOUNT HERE').fill('500');
+      await addMoney.getByRole('button', {name: 'RECHARGE', exact: true}).click();
+      const rechargePage = page.locator('[data-testid="wallet-payment-screen"]:visible');
+      await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 10000});
+      await rechargePage.getByRole('radio', {name: 'HDFC', exact: true}).click();
+      await rechargePage.getByRole('button', {name: 'RECHARGE', exact: true}).click();
+      const checkout = page.locator('[data-testid="demo-checkout"]');
+      await checkout.waitFor({timeout: 10000});
+      await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
+      await page.getByText('Your wallet recharge is successful', {exact: true}).waitFor({timeout: 10000});
+      await wallet.getByText('Transaction History', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('wallet-recharged');
+
+      account = await openAccountTab(ctx);
+      await account.getByRole('button', {name: 'Payment', exact: true}).click();
+      const saved = page.locator('[data-testid="saved-payments-screen"]:visible');
+      await saved.getByText('Saved Payments', {exact: true}).waitFor({timeout: 10000});
+      await saved.getByText('HDFC Bank Visa', {exact: false}).first().waitFor({timeout: 10000});
+      await saved
+        .getByText(/demo@okdemo/)
+        .first()
+        .waitFor({timeout: 10000});
+      check((await saved.getByRole('radio').count()) === 0, 'the saved payments offer a choice');
+      check(
+        (await saved.getByRole('button', {name: /Place Order|Pay/}).count()) === 0,
+        'the saved payments offer to pay',
+      );
+      await ctx.screenshot('saved-payments');
+      await postToDemo(ctx, '/api/userLogout', {});
+    },
+  },
 ];
