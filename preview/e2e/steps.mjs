@@ -2284,7 +2284,12 @@ export const steps = [
       // Back from the terms the first page shows again, once.
       await wallet.getByRole('link', {name: 'Terms & Conditions'}).click();
       await visitOf(ctx, 'Webview');
-      await page.locator('[data-testid="webview-screen"]:visible').getByRole('button', {name: 'Back'}).first().click();
+      // The demo can't reach the terms' host, so the page's loader stays over its back button.
+      await page
+        .locator('[data-testid="webview-screen"]:visible')
+        .getByRole('button', {name: 'Back'})
+        .first()
+        .dispatchEvent('click');
       await wallet.getByText('Load More', {exact: true}).waitFor({timeout: 10000});
       await expectRows(10, 'back from the terms');
 
