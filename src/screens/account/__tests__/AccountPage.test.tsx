@@ -175,7 +175,11 @@ describe('the menus', () => {
 
   it.each<[string, string, Json]>([
     ['My Address', 'AddressListing', {showCTA: false, title: 'Manage Address', gradientNav: true, isAccounts: true}],
-    ['Payment', 'Payment', {showCTA: false, isAccounts: true}],
+    [
+      'Payment',
+      'Payment',
+      {showCTA: false, title: 'Saved Payments', gradientNav: true, capitalize: false, isAccounts: true},
+    ],
     ['Zelvora Points', 'ZvPoints', {showCTA: false}],
     ['Zelvora Money', 'Wallet', {showCTA: false}],
   ])('opens "%s" for a customer as %s', async (text, route, expected) => {
