@@ -123,8 +123,16 @@ describe('in-app money beside a card', () => {
 
   it.each<[string, () => void, boolean]>([
     ['kept while the section is first shown', () => {}, false],
-    ['dropped once a saved card is picked', () => fireEvent.press(screen.getByRole('radio', {name: 'HDFC Visa 1881'})), true],
-    ['dropped once the new-card sheet opens', () => fireEvent.press(screen.getByRole('link', {name: 'Pay Using New card'})), true],
+    [
+      'dropped once a saved card is picked',
+      () => fireEvent.press(screen.getByRole('radio', {name: 'HDFC Visa 1881'})),
+      true,
+    ],
+    [
+      'dropped once the new-card sheet opens',
+      () => fireEvent.press(screen.getByRole('link', {name: 'Pay Using New card'})),
+      true,
+    ],
   ])('%s', async (_case, userStep, stops) => {
     const view = await openPayment({summary: covered, methods: {savedCards: SAVED_CARDS}});
     const before = view.actions.length;
@@ -135,6 +143,8 @@ describe('in-app money beside a card', () => {
     expect(later.some(action => action.type === GET_PAYMENT_SUMMARY)).toBe(stops);
   });
 });
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 describe('card data stays out of sight', () => {
   it('reaches no analytics sink, console line, device storage or store state, and is masked', async () => {
@@ -162,7 +172,9 @@ describe('card data stays out of sight', () => {
       expect(new Set(masked)).toEqual(new Set(['Enter CVV', 'Card Number', 'Valid Through', 'CVV']));
 
       const secrets = [NUMBER, '4012 8888 8888 1881', EXPIRY, CVV, SAVED_CVV];
-      const heldBy = (text: string) => secrets.filter(secret => text.includes(secret));
+      // A secret counts only as its own run of digits: a short CVV also turns up inside timestamps.
+      const heldBy = (text: string) =>
+        secrets.filter(secret => new RegExp(`(?<!\\d)${escapeRegExp(secret)}(?!\\d)`).test(text));
       const sinkCalls = Object.values(analyticsSinks()).flatMap(sink => sink.mock.calls);
       expect(sinkCalls.length).toBeGreaterThan(0);
       expect(heldBy(JSON.stringify(sinkCalls))).toEqual([]);
