@@ -293,11 +293,7 @@ export const steps = [
         'the cart still asks the customer to log in',
       );
       // The steps after this one start from the guest's demo session.
-      await fetch(`${ctx.apiUrl}/api/userLogout`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: '{}',
-      });
+      await postToDemo(ctx, '/api/userLogout', {});
     },
   },
   {
@@ -1026,11 +1022,7 @@ export const steps = [
     async run(ctx) {
       const {page} = ctx;
       const {DEMO_EMAIL, DEMO_PASSWORD} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
-      await fetch(`${ctx.apiUrl}/api/userLogout`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: '{}',
-      });
+      await postToDemo(ctx, '/api/userLogout', {});
       await openApp(ctx);
       await ctx.tabButton('CART').click();
       await page.getByText('Login to place order', {exact: true}).click();
@@ -1084,11 +1076,7 @@ export const steps = [
       const site = 'https://www.zelvora.test';
       const deliver = url => page.evaluate(link => window.__zelvoraDeliverDynamicLink?.({url: link}), url);
 
-      await fetch(`${ctx.apiUrl}/api/userLogout`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: '{}',
-      });
+      await postToDemo(ctx, '/api/userLogout', {});
       await openApp(ctx);
       const calls = await ctx.calls();
       check(
@@ -1132,11 +1120,7 @@ export const steps = [
         await page.getByText(SEED_ORDER_NO).first().waitFor({timeout: 10000});
       }
       await ctx.screenshot('link-order');
-      await fetch(`${ctx.apiUrl}/api/userLogout`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: '{}',
-      });
+      await postToDemo(ctx, '/api/userLogout', {});
     },
   },
   {
@@ -1311,11 +1295,7 @@ export const steps = [
       check((await cartTab.getByText(/^\d{2,}$/).count()) === 0, 'the cart tab still shows a badge after the order');
 
       // Later steps start from the guest's demo session and a fresh demo cart.
-      await fetch(`${ctx.apiUrl}/api/userLogout`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: '{}',
-      });
+      await postToDemo(ctx, '/api/userLogout', {});
       delete ctx.backend.state.demoCart;
     },
   },
@@ -2236,11 +2216,7 @@ export const steps = [
       await page.locator('[data-testid="cart-screen"]:visible').waitFor({timeout: 10000});
       await ctx.screenshot('address-list-cart-emptied');
 
-      await fetch(`${ctx.apiUrl}/api/userLogout`, {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: '{}',
-      });
+      await postToDemo(ctx, '/api/userLogout', {});
       ctx.backend.reset();
       delete ctx.backend.state.demoCart;
       delete ctx.backend.state.addressBook;
