@@ -1,7 +1,7 @@
 import {useSyncExternalStore} from 'react';
 import {useStore} from 'react-redux';
 import type {Dispatch, Store, UnknownAction} from 'redux';
-import type {RootState} from './index';
+import type {RootState} from './rootReducer';
 
 export interface ZVStore {
   state: RootState;

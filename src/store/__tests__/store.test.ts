@@ -1,5 +1,6 @@
 import {createTestStore, recordActions, until} from '../../../test';
-import {createAppStore, rootReducer} from '..';
+import {createAppStore} from '..';
+import {rootReducer} from '../rootReducer';
 import {getLaunchInfo, setAppNotification, SET_NOTIFICATION_MSG} from '../initial/actions';
 
 const fixedOrder = [

@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import {useZVStore} from '../useZVStore';
 import {getReferralListing as getReferralListingAction} from './actions';
 import {accountsInitialState} from './reducer';

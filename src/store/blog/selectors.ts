@@ -1,4 +1,4 @@
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import {blogInitialState} from './reducer';
 import type {BlogState} from './types';
 

@@ -1,4 +1,4 @@
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import {checkoutInitialState} from './reducer';
 import type {CheckoutState} from './types';
 

@@ -1,4 +1,4 @@
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import {homeInitialState} from './reducer';
 import type {HomeState} from './types';
 

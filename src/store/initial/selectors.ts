@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import {useZVStore} from '../useZVStore';
 import {setAppNotification as setAppNotificationAction} from './actions';
 import type {AppNotification, InitialState, LaunchInfo} from './types';

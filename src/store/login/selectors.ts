@@ -1,4 +1,4 @@
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import type {LoginState} from './types';
 
 type PartialRoot = Partial<Pick<RootState, 'loginReducer'>> | undefined;

@@ -1,4 +1,4 @@
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import type {NotificationFeed, NotificationState} from './types';
 
 type PartialRoot = Partial<Pick<RootState, 'notificationReducer'>> | undefined;

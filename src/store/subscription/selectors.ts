@@ -1,4 +1,4 @@
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import type {SubscriptionState} from './types';
 import {subscriptionInitialState} from './reducer';
 

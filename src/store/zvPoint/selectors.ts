@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import {setAppNotification as setAppNotificationAction} from '../initial/actions';
 import {useZVStore} from '../useZVStore';
 import {

@@ -1,5 +1,5 @@
 import {useCallback, useEffect} from 'react';
-import type {RootState} from '../index';
+import type {RootState} from '../rootReducer';
 import {useZVStore} from '../useZVStore';
 import {
   addMembershipTocart as addMembershipTocartAction,
