@@ -66,3 +66,5 @@ export type {PlacesRequest} from './placesRequests';
 export type {RenderWithProvidersOptions} from './render';
 export * from './productFixtures';
 export * from './homeFixtures';
+
+export {isReadableForm, PAYU_FORMS, payUResponseAs, type PayUForm} from './payUResponses';

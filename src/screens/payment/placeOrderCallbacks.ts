@@ -9,7 +9,7 @@ import {CHECKOUT_FAILURE_REDIRECT, SUBSCRIPTION_FAILURE_REDIRECT} from '../../co
 import {ROUTES, WALLET_SOURCE} from '../../constants/routes';
 import {setAppNotification} from '../../store/initial/actions';
 import {showOrderFailedModal, showPaymentPendingModal} from '../../store/modal/actions';
-import {parseJsonRecord} from '../../utils/gatewayPayments';
+import {readGatewayResponse} from '../../utils/gatewayPayments';
 import {isRecord} from '../../utils/isRecord';
 import {
   CHECKOUT_REDIRECT_DELAY_MS,
@@ -18,6 +18,7 @@ import {
   failureRedirectOf,
   resetToHomeWith,
 } from '../checkout/checkoutFailureRedirect';
+import {PAYMENT_PENDING_MESSAGE} from './components/PaymentPendingModal';
 import type {SheetHider} from './types';
 
 type Json = Record<string, unknown>;
@@ -58,6 +59,8 @@ export interface PlaceOrderColumn {
   placed: (result: Json, page: CallbackPage) => void;
   /** `appFailedCb` with a step: the server's redirect, as sent. */
   redirect: (redirect: unknown, page: CallbackPage) => void;
+  /** Of `payUSuccessCb`'s arguments, the server's verification answer. */
+  answerOf: (args: readonly unknown[]) => unknown;
   payUSuccess: (args: readonly unknown[], page: CallbackPage) => void;
   payUFailure: (args: readonly unknown[], page: CallbackPage) => void;
 }
@@ -107,6 +110,12 @@ const isFailedResult = (result: Json): boolean =>
   recordOf(result.data).orderStatus === 'ORDER_FAILED' ||
   recordOf(result.error).code === 'BAD_REQUEST_ERROR';
 
+/** What a gateway-2 response says, in whichever form the module handed it. */
+export function readPayUResponse(response: unknown): {pending: boolean; errorText: string; txnid: unknown} {
+  const read = readGatewayResponse(response);
+  return {pending: read.status === 'pending', errorText: textOf(read.Error_Message), txnid: read.txnid};
+}
+
 /** One attempt's callbacks for a page, from its column. Each turns busy off; none throws. */
 export function createPlaceOrderCallbacks(column: PlaceOrderColumn, page: CallbackPage): PlaceOrderCallbacks {
   const guarded =
@@ -123,10 +132,13 @@ export function createPlaceOrderCallbacks(column: PlaceOrderColumn, page: Callba
   return {
     cb: guarded('cb', (result?: unknown) => {
       page.hideSheet?.(false);
-      if (typeof result === 'string') {
-        if (CANCELLATION_TEXTS.includes(result)) {
-          page.showMessage(`${PLACE_ORDER_TEXTS.paymentFailed}${result}`);
-        }
+      // Only a failed gateway-1 checkout hands over its text, or nothing when it had none.
+      if (typeof result === 'string' || result === undefined) {
+        page.showMessage(
+          typeof result === 'string' && CANCELLATION_TEXTS.includes(result)
+            ? `${PLACE_ORDER_TEXTS.paymentFailed}${result}`
+            : PLACE_ORDER_TEXTS.tryAgain,
+        );
         return;
       }
       if (!isRecord(result)) {
@@ -146,7 +158,15 @@ export function createPlaceOrderCallbacks(column: PlaceOrderColumn, page: Callba
       }
       column.redirect(failureRedirectOf(record), page);
     }),
-    payUSuccessCb: guarded('payUSuccessCb', (...args: unknown[]) => column.payUSuccess(args, page)),
+    // A verification the server answered may still say the order failed.
+    payUSuccessCb: guarded('payUSuccessCb', (...args: unknown[]) => {
+      const answer = column.answerOf(args);
+      if (isRecord(answer) && isFailedResult(answer)) {
+        page.showMessage(failureMessage(answer));
+        return;
+      }
+      column.payUSuccess(args, page);
+    }),
     payUFailureCb: guarded('payUFailureCb', (...args: unknown[]) => column.payUFailure(args, page)),
   };
 }
@@ -180,22 +200,20 @@ export const paymentPageColumn: PlaceOrderColumn = Object.freeze({
         break;
     }
   },
+  answerOf: (args: readonly unknown[]) => args[2],
   payUSuccess: ([response, , answer]: readonly unknown[], page: CallbackPage) => {
-    const txnid = parseJsonRecord(response)?.txnid;
-    const orderNo = txnid || recordOf(recordOf(answer).data).orderNo;
+    const orderNo = readPayUResponse(response).txnid || recordOf(recordOf(answer).data).orderNo;
     if (orderNo) {
       openConfirmation(page, {orderNo});
     }
   },
+  // A pending payment is not a failed one: only the pending notice opens.
   payUFailure: ([response]: readonly unknown[], page: CallbackPage) => {
-    const parsed = parseJsonRecord(response);
-    if ((parsed ?? {}).status === 'pending') {
-      page.dispatch(showPaymentPendingModal(true));
-      return;
+    const {pending, errorText} = readPayUResponse(response);
+    page.dispatch(showPaymentPendingModal(pending));
+    if (!pending) {
+      page.showMessage(errorText || PLACE_ORDER_TEXTS.tryAgain);
     }
-    page.dispatch(showPaymentPendingModal(false));
-    const errorText = parsed ? parsed.Error_Message : recordOf(response).Error_Message;
-    page.showMessage(textOf(errorText) || PLACE_ORDER_TEXTS.tryAgain);
   },
 });
 
@@ -236,14 +254,16 @@ export const subscriptionPaymentColumn: PlaceOrderColumn = Object.freeze({
         break;
     }
   },
+  answerOf: (args: readonly unknown[]) => args[3],
   payUSuccess: ([, , subscriptionNo]: readonly unknown[], page: CallbackPage) => {
     if (hasSubscriptionNo(subscriptionNo)) {
       openSubscriptionConfirmation(page, subscriptionNo);
     }
   },
-  // No pending notice here; the error text is read from a record only.
+  // No pending notice here: its message goes to the toast instead.
   payUFailure: ([response]: readonly unknown[], page: CallbackPage) => {
-    page.showMessage(textOf(recordOf(response).Error_Message) || PLACE_ORDER_TEXTS.tryAgain);
+    const {pending, errorText} = readPayUResponse(response);
+    page.showMessage(pending ? PAYMENT_PENDING_MESSAGE : errorText || PLACE_ORDER_TEXTS.tryAgain);
   },
 });
 
@@ -270,6 +290,7 @@ export const walletPaymentColumn: PlaceOrderColumn = Object.freeze({
     }
   },
   redirect: paymentPageColumn.redirect,
+  answerOf: paymentPageColumn.answerOf,
   // The server decides: this always moves on, whatever the gateway said.
   payUSuccess: ([response, , answer, orderPlaced]: readonly unknown[], page: CallbackPage) => {
     if (orderPlaced === true) {
@@ -277,15 +298,10 @@ export const walletPaymentColumn: PlaceOrderColumn = Object.freeze({
       openConfirmation(page, {orderNo: order.orderNo || order.membershipRefNo});
       return;
     }
-    const rechargeNo = parseJsonRecord(response)?.txnid || recordOf(recordOf(answer).data).rechargeTxnNo;
+    const rechargeNo = readPayUResponse(response).txnid || recordOf(recordOf(answer).data).rechargeTxnNo;
     openWallet(page, {rechargeNo: rechargeNo || ''});
   },
-  // Read from the response itself; a pending one shows both notices.
-  payUFailure: ([response]: readonly unknown[], page: CallbackPage) => {
-    const read = recordOf(response);
-    page.dispatch(showPaymentPendingModal(read.status === 'pending'));
-    page.showMessage(textOf(read.Error_Message) || PLACE_ORDER_TEXTS.tryAgain);
-  },
+  payUFailure: paymentPageColumn.payUFailure,
 });
 
 /** Every payment page's column, by its route. */

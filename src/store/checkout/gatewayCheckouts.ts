@@ -225,6 +225,16 @@ const successEventRequest = (params: Record<string, unknown>) =>
     'userCredentials',
   ]);
 
+/**
+ * A gateway-2 verification body: the merchant response's fields at the top
+ * level, where the server reads them, under the app's own fields, so a
+ * merchant field named like one of ours never replaces what the SDK reported.
+ */
+export const payUVerificationBody = <T extends Record<string, unknown>>(
+  merchantResponse: unknown,
+  own: T,
+): T & Record<string, unknown> => ({...readGatewayResponse(merchantResponse), ...own});
+
 /** Opens the module; the first of its callbacks settles the attempt, also when it calls back at once. */
 export function openPayUCheckout(module: PayUCheckoutModule, request: Record<string, unknown>): Promise<PayUOutcome> {
   let report: (outcome: PayUOutcome) => void = () => {};

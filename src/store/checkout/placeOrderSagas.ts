@@ -24,6 +24,7 @@ import {
   payUOutcomeSaga,
   payUPaymentParams,
   payURequest,
+  payUVerificationBody,
   razorpayOptions,
   razorpayOutcomeSaga,
 } from './gatewayCheckouts';
@@ -116,14 +117,13 @@ function payURoad(params: Record<string, unknown>, placed: PlacedOrder, callback
     orderNo: placed.order.orderNo,
     send: sendGatewayEvent,
     verify: ({status, response, merchantResponse}) => {
-      const verification: PayUVerification = {
+      const verification: PayUVerification = payUVerificationBody(merchantResponse, {
         status,
         sdkCallBackStatus: status,
         orderNo: placed.orderNo,
         membershipRefNo: placed.membershipRefNo,
         payUResponse: readGatewayResponse(response),
-        ...readGatewayResponse(merchantResponse),
-      };
+      });
       return postVerifyPaymentApiPayU({data: verification});
     },
     verified: ({response, merchantResponse}, answer) =>

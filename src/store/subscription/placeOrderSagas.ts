@@ -20,6 +20,7 @@ import {
   payUOutcomeSaga,
   payUPaymentParams,
   payURequest,
+  payUVerificationBody,
   razorpayOptions,
   razorpayOutcomeSaga,
 } from '../checkout/gatewayCheckouts';
@@ -92,11 +93,11 @@ function payURoad(
       postVerifySubscriptionPaymentApiPayU({
         subscriptionNo,
         sdkCallBackStatus: status,
-        // Success sends the merchant's response only.
-        data:
-          status === 'success'
-            ? {status, ...readGatewayResponse(merchantResponse)}
-            : {status, ...readGatewayResponse(response), ...readGatewayResponse(merchantResponse)},
+        // Success sends the merchant's response only; an error also the gateway's.
+        data: payUVerificationBody(
+          merchantResponse,
+          status === 'success' ? {status} : {...readGatewayResponse(response), status},
+        ),
       }),
     verified: ({response, merchantResponse}, answer) =>
       callBack(WORKER, callbacks.payUSuccessCb, response, merchantResponse, subscriptionNo, answer),

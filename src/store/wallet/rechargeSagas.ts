@@ -18,6 +18,7 @@ import {
   payUOutcomeSaga,
   payUPaymentParams,
   payURequest,
+  payUVerificationBody,
   razorpayOptions,
   razorpayOutcomeSaga,
 } from '../checkout/gatewayCheckouts';
@@ -195,12 +196,11 @@ function rechargePayURoad(params: Record<string, unknown>, attempt: RechargeAtte
                 rechargeTxnNo: attempt.rechargeTxnNo,
                 payUResponse: readGatewayResponse(response),
               }
-            : {
+            : payUVerificationBody(merchantResponse, {
                 ...numbersOf(attempt),
                 status: 'failure',
                 payUResponse: readGatewayResponse(response),
-                ...readGatewayResponse(merchantResponse),
-              },
+              }),
       }),
     // The server has the last word on an error callback too; only a paid order counts as placed.
     verified: ({status, response, merchantResponse}, answer) =>

@@ -1,7 +1,7 @@
 // The payment page's four callbacks as the place-order worker reaches them:
 // an attempt is started from the page with a gateway-2 choice whose checkout
 // never ends, and the page's own callbacks are then fed each outcome.
-import {act, fireEvent, screen} from '../../../../test';
+import {act, fireEvent, isReadableForm, PAYU_FORMS, payUResponseAs, screen} from '../../../../test';
 import {POST_PLACE_ORDER} from '../../../store/checkout/actions';
 import type {PlaceOrderFields} from '../../../store/checkout/actions';
 import {PAYMENT_PENDING_TEXTS} from '../components/PaymentPendingModal';
@@ -52,8 +52,8 @@ describe("the payment page's callbacks: messages", () => {
   it.each<[string, CallbackName, unknown[], string | undefined]>([
     ['a gateway-1 cancellation', 'cb', ['User Cancelled Payment'], 'Payment Failed. User Cancelled Payment'],
     ['the back button on gateway 1', 'cb', ['User pressed back button'], 'Payment Failed. User pressed back button'],
-    ['another gateway-1 text', 'cb', ['Something odd'], undefined],
-    ['nothing at all', 'cb', [], undefined],
+    ['another gateway-1 failure text', 'cb', ['Payment processing failed because of a gateway error'], TRY_AGAIN],
+    ['a gateway-1 failure without a text', 'cb', [], TRY_AGAIN],
     ['a bare failure', 'cb', [{action: 'failure'}], TRY_AGAIN],
     [
       'a refused card, by its error code',
@@ -84,20 +84,7 @@ describe("the payment page's callbacks: messages", () => {
       [{step: 'placeOrder', error: {data: {redirect: 'membershiplandingscreen'}}}],
       undefined,
     ],
-    [
-      'a gateway-2 failure',
-      'payUFailureCb',
-      ['{"status":"failure","Error_Message":"Bank declined"}', {}],
-      'Bank declined',
-    ],
-    [
-      'a gateway-2 failure handed as a record',
-      'payUFailureCb',
-      [{Error_Message: 'Limit exceeded'}, {}],
-      'Limit exceeded',
-    ],
-    ['an unreadable gateway-2 failure', 'payUFailureCb', ['not json', {}], TRY_AGAIN],
-    ['a gateway-2 failure without a text', 'payUFailureCb', [undefined, undefined], TRY_AGAIN],
+    ['a gateway-2 failure without a text', 'payUFailureCb', [{status: 'failure'}, undefined], TRY_AGAIN],
     ['a gateway-2 success with no order number', 'payUSuccessCb', ['not json', {}, {}], undefined],
   ])('%s', async (_case, name, args, expected) => {
     const {view, callbacks, hideSheet} = await attempt();
@@ -135,6 +122,75 @@ describe("the payment page's callbacks: messages", () => {
   });
 });
 
+describe("the payment page's callbacks: a gateway-2 response in any form", () => {
+  const confirmation = (orderNo: string) => [
+    {name: 'Home', params: undefined},
+    {name: 'Confirmation', params: {order: {orderNo}}},
+  ];
+  const stays = [{name: 'Payment', params: undefined}];
+  const accepted = {action: 'success', data: {orderNo: 'ZV77'}};
+  const orderFailed = {
+    action: 'success',
+    data: {orderNo: 'ZV77', orderStatus: 'ORDER_FAILED', description: 'Declined'},
+  };
+
+  it.each(
+    PAYU_FORMS.flatMap(form => {
+      const readable = isReadableForm(form);
+      return [
+        // outcome, form, callback, the response, the arguments after it, the stack, the notice's text, pending
+        [
+          'paid',
+          form,
+          'payUSuccessCb',
+          {status: 'success', txnid: 'ZV55'},
+          [{}, accepted],
+          confirmation(readable ? 'ZV55' : 'ZV77'),
+          undefined,
+          false,
+        ],
+        [
+          'pending',
+          form,
+          'payUFailureCb',
+          {status: 'pending', txnid: 'ZV55'},
+          [{}],
+          stays,
+          readable ? undefined : TRY_AGAIN,
+          readable,
+        ],
+        [
+          'declined',
+          form,
+          'payUFailureCb',
+          {status: 'failure', Error_Message: 'Bank declined'},
+          [{}],
+          stays,
+          readable ? 'Bank declined' : TRY_AGAIN,
+          false,
+        ],
+        [
+          'paid, the order failed',
+          form,
+          'payUSuccessCb',
+          {status: 'success', txnid: 'ZV55'},
+          [{}, orderFailed],
+          stays,
+          `Declined \n ${TRY_AGAIN} \n  `,
+          false,
+        ],
+      ] as const;
+    }),
+  )('%s, handed as %s', async (_outcome, form, name, response, rest, stack, message, pending) => {
+    const {view, callbacks} = await attempt();
+    call(callbacks, name, [payUResponseAs(form, response), ...rest]);
+    expect(stackOf(view)).toEqual(stack);
+    expect(noticeMessage()).toBe(message);
+    expect(view.store.getState().modalReducer.paymentPendingModal === true).toBe(pending);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+});
+
 describe("the payment page's callbacks: where they lead", () => {
   it.each<[string, CallbackName, unknown[], unknown]>([
     [
@@ -148,12 +204,6 @@ describe("the payment page's callbacks: where they lead", () => {
       'payUSuccessCb',
       ['{"txnid":"ZV55"}', {}, {data: {orderNo: 'ZV77'}}],
       {order: {orderNo: 'ZV55'}},
-    ],
-    [
-      'a gateway-2 success whose response is unreadable',
-      'payUSuccessCb',
-      ['<html>', {}, {data: {orderNo: 'ZV77', orderStatus: 'ORDER_FAILED'}}],
-      {order: {orderNo: 'ZV77'}},
     ],
   ])('%s opens the confirmation over "Home" alone', async (_case, name, args, params) => {
     const {view, callbacks} = await attempt();

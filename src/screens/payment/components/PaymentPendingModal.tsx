@@ -15,6 +15,11 @@ export const PAYMENT_PENDING_TEXTS = Object.freeze({
   ]),
 });
 
+/** The notice's words as one line, for a page that can only toast them. */
+export const PAYMENT_PENDING_MESSAGE = [PAYMENT_PENDING_TEXTS.subtitle, ...PAYMENT_PENDING_TEXTS.lines]
+  .map(part => part.trim())
+  .join(' ');
+
 /** Shown from the store, so a payment page opened while a payment is pending shows it at once. */
 export function PaymentPendingModal() {
   const dispatch = useDispatch();

@@ -6,6 +6,9 @@ import {
   backendSettled,
   createTestStore,
   fireEvent,
+  isReadableForm,
+  PAYU_FORMS,
+  payUResponseAs,
   recordActions,
   renderWithProviders,
   screen,
@@ -23,6 +26,7 @@ import {
 import {SET_LAUNCH_INFO} from '../../../store/initial/actions';
 import {POST_PLACE_ORDER} from '../../../store/subscription/actions';
 import type {SubscriptionPlaceOrderFields} from '../../../store/subscription/actions';
+import {PAYMENT_PENDING_MESSAGE} from '../../payment/components/PaymentPendingModal';
 import {SubscriptionPaymentScreen, SUBSCRIPTION_PAYMENT_TEXTS} from '../SubscriptionPaymentScreen';
 
 type Json = Record<string, unknown>;
@@ -212,8 +216,6 @@ describe("the subscription payment page's callbacks", () => {
     ['a refusal without one', 'appFailedCb', [{}], 'Please update invalid fields.'],
     ['a gateway that is not loaded', 'appFailedCb', [{step: 'pg_not_loaded', redirect: 'PG_NOT_LOADED'}], PG_TEXT],
     ["a shop order's redirect", 'appFailedCb', [{step: 'placeOrder', redirect: 'cart'}], undefined],
-    ['a PayU failure record', 'payUFailureCb', [{Error_Message: 'Bank declined'}, {}, NO], 'Bank declined'],
-    ['a PayU failure as text', 'payUFailureCb', ['{"status":"pending","Error_Message":"Wait"}', {}, NO], TRY_AGAIN],
     ['a PayU failure without a text', 'payUFailureCb', [{status: 'failure'}, {}, NO], TRY_AGAIN],
     ['a PayU success without a number', 'payUSuccessCb', ['{}', {}, undefined, {}], undefined],
   ])('%s: a toast, the loader gone, the page kept', async (_, name, args, text) => {
@@ -227,6 +229,67 @@ describe("the subscription payment page's callbacks", () => {
     }
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(stackOf(view)).toEqual(['SubscriptionPayment']);
+    // No notice of its own: neither the failed nor the pending one.
+    expect(screen.queryByTestId('payment-failed-message')).toBeNull();
+    expect(view.store.getState().modalReducer.paymentPendingModal).not.toBe(true);
+  });
+
+  const confirmation = ['Home', ['SubscriptionConfirmation', {subscriptionNo: 'ZVS9'}]];
+  const stays = ['SubscriptionPayment'];
+  const accepted = {action: 'success', data: {subscriptionNo: 'ZVS9'}};
+  const orderFailed = {action: 'success', data: {orderStatus: 'ORDER_FAILED', description: 'Not subscribed'}};
+  it.each(
+    PAYU_FORMS.flatMap(form => {
+      const readable = isReadableForm(form);
+      return [
+        // outcome, form, callback, the response, the arguments after it, the stack, the toast
+        [
+          'paid',
+          form,
+          'payUSuccessCb',
+          {status: 'success', txnid: 'ZVS9'},
+          [{}, 'ZVS9', accepted],
+          confirmation,
+          undefined,
+        ],
+        [
+          'pending',
+          form,
+          'payUFailureCb',
+          {status: 'pending'},
+          [{}, 'ZVS9'],
+          stays,
+          readable ? PAYMENT_PENDING_MESSAGE : TRY_AGAIN,
+        ],
+        [
+          'declined',
+          form,
+          'payUFailureCb',
+          {status: 'failure', Error_Message: 'Bank declined'},
+          [{}, 'ZVS9'],
+          stays,
+          readable ? 'Bank declined' : TRY_AGAIN,
+        ],
+        [
+          'paid, the order failed',
+          form,
+          'payUSuccessCb',
+          {status: 'success'},
+          [{}, 'ZVS9', orderFailed],
+          stays,
+          `Not subscribed \n ${TRY_AGAIN} \n  `,
+        ],
+      ] as const;
+    }),
+  )('PayU %s, handed as %s', async (_outcome, form, name, response, rest, stack, text) => {
+    const {view, callbacks} = await attempt();
+    call(callbacks, name, [payUResponseAs(form, response), ...rest]);
+    expect(stackOf(view)).toEqual(stack);
+    if (text === undefined) {
+      expect(toastMessage(view.store)).toBeFalsy();
+    } else {
+      await waitUntil(() => toastMessage(view.store) === text);
+    }
     // No notice of its own: neither the failed nor the pending one.
     expect(screen.queryByTestId('payment-failed-message')).toBeNull();
     expect(view.store.getState().modalReducer.paymentPendingModal).not.toBe(true);

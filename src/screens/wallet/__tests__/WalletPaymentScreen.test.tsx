@@ -7,6 +7,9 @@ import {
   backendSettled,
   createTestStore,
   fireEvent,
+  isReadableForm,
+  PAYU_FORMS,
+  payUResponseAs,
   recordActions,
   renderWithProviders,
   screen,
@@ -261,25 +264,6 @@ describe('the recharge page’s callbacks', () => {
       undefined,
       false,
     ],
-    ['gateway 2 pending, as a record', 'payUFailureCb', [{status: 'pending'}, {}], stays, null, TRY_AGAIN, true],
-    [
-      'gateway 2 refused, as a record',
-      'payUFailureCb',
-      [{status: 'failure', Error_Message: 'Bank declined'}, {}],
-      stays,
-      null,
-      'Bank declined',
-      false,
-    ],
-    [
-      'gateway 2 refused, as text',
-      'payUFailureCb',
-      ['{"status":"pending","Error_Message":"x"}', {}],
-      stays,
-      null,
-      TRY_AGAIN,
-      false,
-    ],
     [
       'a refusal without a step',
       'appFailedCb',
@@ -300,6 +284,65 @@ describe('the recharge page’s callbacks', () => {
     }
     expect(noticeMessage()).toBe(notice);
     expect(view.store.getState().modalReducer.paymentPendingModal).toBe(pending);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  const orderFailed = answer({rechargeTxnNo: 'RCH1', orderStatus: 'ORDER_FAILED', description: 'Recharge failed'});
+  it.each(
+    PAYU_FORMS.flatMap(form => {
+      const readable = isReadableForm(form);
+      return [
+        // outcome, form, callback, the response, the arguments after it, the stack, the notice's text, pending
+        [
+          'paid',
+          form,
+          'payUSuccessCb',
+          {status: 'success', txnid: 'RCH77'},
+          [{}, answer({rechargeTxnNo: 'RCH1'}), false],
+          wallet(readable ? 'RCH77' : 'RCH1'),
+          undefined,
+          false,
+        ],
+        [
+          'pending',
+          form,
+          'payUFailureCb',
+          {status: 'pending', txnid: 'RCH77'},
+          [{}],
+          stays,
+          readable ? undefined : TRY_AGAIN,
+          readable,
+        ],
+        [
+          'declined',
+          form,
+          'payUFailureCb',
+          {status: 'failure', Error_Message: 'Bank declined'},
+          [{}],
+          stays,
+          readable ? 'Bank declined' : TRY_AGAIN,
+          false,
+        ],
+        [
+          'paid, the order failed',
+          form,
+          'payUSuccessCb',
+          {status: 'success', txnid: 'RCH77'},
+          [{}, orderFailed, true],
+          stays,
+          `Recharge failed \n ${TRY_AGAIN} \n  `,
+          false,
+        ],
+      ] as const;
+    }),
+  )('gateway 2 %s, handed as %s', async (_outcome, form, name, response, rest, stack, message, pending) => {
+    const {view, callbacks} = await attempt();
+    act(() => {
+      (callbacks[name] as (...values: unknown[]) => void)(payUResponseAs(form, response), ...rest);
+    });
+    expect(stackOf(view)).toEqual(stack);
+    expect(noticeMessage()).toBe(message);
+    expect(view.store.getState().modalReducer.paymentPendingModal === true).toBe(pending);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });
 

@@ -323,7 +323,8 @@ describe('gateway 2', () => {
     const opening = await opened(store);
     const status = callback === 'onSuccess' ? 'success' : 'failure';
     const response = JSON.stringify({status, txnid: 'ZV1001', mihpayid: 'pu-9', Error_Message: 'No error'});
-    const merchant = {merchantHash: 'm-1', udf1: 'u1'};
+    // Fields named like the app's own stay under them.
+    const merchant = {merchantHash: 'm-1', udf1: 'u1', status: 'captured', orderNo: 'MERCHANT-1'};
     opening[callback](response, merchant);
     // A module that calls back twice still settles one attempt.
     opening.onSuccess(response, merchant);

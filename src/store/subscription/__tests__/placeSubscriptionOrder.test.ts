@@ -102,7 +102,8 @@ const jsonFailure = JSON.stringify({
   http_status_code: 400,
 });
 const payUResponse = JSON.stringify({status: 'success', txnid: NO, mihpayid: 'pu-9'});
-const merchant = {bank_ref_num: 'b-1', udf1: 'u1'};
+// A field named like the app's own stays under it.
+const merchant = {bank_ref_num: 'b-1', udf1: 'u1', status: 'captured'};
 const accepted = (data: Record<string, unknown>) => ({action: 'success', data});
 
 interface Road {
@@ -244,7 +245,7 @@ const roads: Road[] = [
     data: gateway2(savedCard),
     payU: 'onSuccess',
     requests: [`POST ${CREATE}`, `POST ${RECORD}POL`, `POST ${VERIFY_PAYU}?sdkCallBackStatus=success`],
-    body: {status: 'success', ...merchant},
+    body: {...merchant, status: 'success'},
     callback: 'payUSuccessCb',
     args: [payUResponse, merchant, NO, accepted({subscriptionNo: NO, status: 'success'})],
     events: payUEvents('pg_payu_success', 'validate_success'),
@@ -266,7 +267,7 @@ const roads: Road[] = [
     scripts: [['POST ' + VERIFY_PAYU, success({subscriptionNo: NO, status: 'success'})]],
     payU: 'onError',
     requests: [`POST ${CREATE}`, `POST ${RECORD}POL`, `POST ${VERIFY_PAYU}?sdkCallBackStatus=failure`],
-    body: {status: 'success', txnid: NO, mihpayid: 'pu-9', ...merchant},
+    body: {...merchant, txnid: NO, mihpayid: 'pu-9', status: 'failure'},
     callback: 'payUSuccessCb',
     args: [payUResponse, merchant, NO, accepted({subscriptionNo: NO, status: 'success'})],
     events: payUEvents('pg_payu_error', 'validate_success'),
@@ -470,7 +471,8 @@ describe('placing a subscription', () => {
     const calls = place(store, gateway2(savedCard));
     await until(() => payUOpen.mock.calls.length === 1);
     payUOpen.mock.calls[0]?.[2](JSON.stringify({status: 'success', txnid: NO, cardnum: '4111'}), {
-      ...merchant,
+      bank_ref_num: 'b-1',
+      udf1: 'u1',
       email: 'a@b.c',
     });
     await until(anyCalled(calls));

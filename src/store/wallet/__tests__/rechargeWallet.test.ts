@@ -97,7 +97,8 @@ const setOs = (os: 'ios' | 'android') => {
 
 const payUSuccess = JSON.stringify({status: 'success', txnid: 'RCH1001', mihpayid: '403993715'});
 const payUError = JSON.stringify({status: 'failure', Error_Message: 'Bank declined'});
-const merchant = {merchantHash: 'm-1'};
+// Fields named like the app's own stay under them.
+const merchant = {merchantHash: 'm-1', status: 'captured', orderNo: 'MERCHANT-1'};
 const verified = {rechargeTxnNo: 'RCH1001', orderStatus: 'SUCCESS'};
 const refused: Reply = failure({description: 'Payment failed', data: {description: 'Payment failed'}});
 
@@ -221,7 +222,7 @@ const ROADS: Road[] = [
       source: 'rechargeForOrder',
       gateway: {pgId: 2, payU: 'error', os},
       expected: ['payUSuccessCb', [payUError, merchant, {action: 'success', data: verified}]],
-      report: {...forOrder, status: 'failure', payUResponse: JSON.parse(payUError), ...merchant},
+      report: {...merchant, ...forOrder, status: 'failure', payUResponse: JSON.parse(payUError)},
     },
     {
       road: `gateway 2 error on ${os}, the report refused`,
@@ -229,7 +230,7 @@ const ROADS: Road[] = [
       gateway: {pgId: 2, payU: 'error', os},
       verify: refused,
       expected: ['payUFailureCb', [payUError, merchant]],
-      report: {...plain, status: 'failure', payUResponse: JSON.parse(payUError), ...merchant},
+      report: {...merchant, ...plain, status: 'failure', payUResponse: JSON.parse(payUError)},
     },
   ]),
   {
