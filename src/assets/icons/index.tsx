@@ -12,6 +12,24 @@ export type IconProps = {
 const DARK = '#1e1e1e';
 const RED = '#ce2e35';
 
+/**
+ * A drawing in a box of `boxWidth` × `boxHeight`, drawn at the caller's size
+ * (the box's by default) and colour (`defaultColor` by default).
+ */
+export function drawing(
+  [boxWidth, boxHeight]: readonly [number, number],
+  defaultColor: string,
+  parts: (color: string) => React.ReactNode,
+): (props: IconProps) => React.JSX.Element {
+  return function Drawing({width = boxWidth, height = boxHeight, color = defaultColor}: IconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={`0 0 ${boxWidth} ${boxHeight}`}>
+        {parts(color)}
+      </Svg>
+    );
+  };
+}
+
 export function BackArrowIcon({width = 24, height = 24, color = DARK}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">

@@ -9,7 +9,7 @@ import type {OrderItem, OrderListEntry, OrderRequest} from '../../store/accounts
 import type {WebviewParams} from '../webview/types';
 import {MembershipOrderLine} from './MembershipOrderLine';
 import {OrderCardItem} from './OrderCardItem';
-import {CancelMarkIcon, RefundMarkIcon, ReturnMarkIcon, SubscriptionLogo} from './orderMarkIcons';
+import {CancelMarkIcon, RefundMarkIcon, ReturnMarkIcon, SubscriptionLogo} from '../../assets/icons/orders';
 import {isPresent, markText, money} from './orderValues';
 import {ORDER_MARK_COLORS, orderStyles as styles} from './styles';
 

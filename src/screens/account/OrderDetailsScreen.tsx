@@ -29,7 +29,15 @@ import type {RecordId} from '../../store/product/types';
 import {CartSummaryBackendComponent} from '../cart/components/summary/CartSummaryBackendComponent';
 import type {WebviewParams} from '../webview/types';
 import {EarningHistoryItem} from '../zvPoints/EarningHistoryItem';
-import {CashIcon, PaymentIcon, PendingIcon, PointsIcon, UpiIcon, WalletIcon} from './orderDetailsIcons';
+import {
+  CashIcon,
+  PaymentIcon,
+  PendingIcon,
+  PointsIcon,
+  SubscriptionLogo,
+  UpiIcon,
+  WalletIcon,
+} from '../../assets/icons/orders';
 import {orderDetailsStyles as styles, SUBSCRIPTION_GRADIENT} from './orderDetailsStyles';
 import {
   amountLabel,
@@ -46,7 +54,6 @@ import {
   type PaymentModeIcon,
 } from './orderDetailsValues';
 import {OrderedItems} from './OrderedItems';
-import {SubscriptionLogo} from './orderMarkIcons';
 import {OrderStatusSection} from './OrderStatusSection';
 import {isPresent, markText, money} from './orderValues';
 import {printInvoice} from './printInvoice';

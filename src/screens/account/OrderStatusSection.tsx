@@ -3,10 +3,9 @@ import {Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import palette from '../../constants/palette';
 import type {Order, OrderShipment} from '../../store/accounts/types';
-import {ClockIcon, ShipmentIcon, TickIcon} from './orderDetailsIcons';
+import {CancelMarkIcon, ClockIcon, ReturnMarkIcon, ShipmentIcon, TickIcon} from '../../assets/icons/orders';
 import {orderDetailsStyles as styles, STATUS_CHIP_LOOKS} from './orderDetailsStyles';
 import {shownShipment, statusChipText, stepsOf} from './orderDetailsValues';
-import {CancelMarkIcon, ReturnMarkIcon} from './orderMarkIcons';
 import {isPresent, markText} from './orderValues';
 import {OrderTimeline} from './OrderTimeline';
 

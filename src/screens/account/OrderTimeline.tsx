@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {ActivityIndicator, Image, Pressable, Text, View} from 'react-native';
 import palette from '../../constants/palette';
 import type {OrderTrackingStep} from '../../store/accounts/types';
-import {CallIcon, StepMarker} from './orderDetailsIcons';
+import {CallIcon, StepMarker} from '../../assets/icons/orders';
 import {orderDetailsStyles as styles} from './orderDetailsStyles';
 import {isPresent} from './orderValues';
 
