@@ -1,8 +1,8 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect} from 'react';
 import {Platform, StatusBar, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useDispatch} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 import {AppNotificationSnackbar} from '../component/AppNotificationSnackbar';
 import {palette} from '../constants/palette';
 import {ROUTES} from '../constants/routes';
@@ -20,7 +20,8 @@ import {
   UniversalScratchModal,
 } from '../screens/popups';
 import {getLaunchInfo, setAppNotification} from '../store/initial/actions';
-import {useInitialData} from '../store/initial/selectors';
+import {launchInfoSelector, selectInitialCheckDone} from '../store/initial/selectors';
+import type {RootState} from '../store';
 import {AppStack} from './AppStack';
 import {containerLinking} from './containerLinking';
 import {startLinkHandling} from './links';
@@ -38,10 +39,10 @@ const reportVisit = () => reportPageVisit(navigationRef);
 /** Draws nothing, and keeps the splash, until the first launch result is in. */
 export function RootNavigator(): React.JSX.Element | null {
   const dispatch = useDispatch();
-  const {initialData} = useInitialData();
-  const initialCheckDone = initialData.initialCheckDone === true;
-  const loggedIn = useRef(false);
-  loggedIn.current = initialData.launchInfo?.loggedIn === true;
+  // Only the gate draws the root again: a change anywhere else in the store
+  // (a toast, a cart count, a status poll) must not redraw the whole app.
+  const initialCheckDone = useSelector(selectInitialCheckDone);
+  const store = useStore<RootState>();
 
   registerForRemoteNotifications();
 
@@ -74,7 +75,8 @@ export function RootNavigator(): React.JSX.Element | null {
     if (!initialCheckDone) {
       return;
     }
-    const isLoggedIn = () => loggedIn.current;
+    // Read when a link arrives, so a login since the last draw counts.
+    const isLoggedIn = () => launchInfoSelector(store.getState())?.loggedIn === true;
     const stopLinks = startLinkHandling({
       navigationRef,
       isLoggedIn,
@@ -87,7 +89,7 @@ export function RootNavigator(): React.JSX.Element | null {
       stopLinks();
       stopNotifications();
     };
-  }, [initialCheckDone, dispatch]);
+  }, [initialCheckDone, dispatch, store]);
 
   if (!initialCheckDone) {
     return null;

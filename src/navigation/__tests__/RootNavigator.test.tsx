@@ -1,4 +1,5 @@
 import React from 'react';
+import {Linking} from 'react-native';
 import {Provider} from 'react-redux';
 import DeviceInfo from 'react-native-device-info';
 import NetInfo from '@react-native-community/netinfo';
@@ -18,6 +19,7 @@ import {
 } from '../../../test';
 import {eventBus, HARD_RESET, HARD_RESET_REDIRECT} from '../../services/eventBus';
 import {getDefaultFontFamily} from '../../services/defaultFont';
+import {ALREADY_LOGGED_IN_TEXT} from '../links';
 import {navigationRef} from '../navigationRef';
 import {OFFLINE_TEXT, REDIRECT_TEXT, RootNavigator} from '../RootNavigator';
 
@@ -214,5 +216,24 @@ describe('RootNavigator resets', () => {
     expect(eventBus.listenerCount(HARD_RESET)).toBe(0);
     expect(eventBus.listenerCount(HARD_RESET_REDIRECT)).toBe(0);
     expect(stop).toHaveBeenCalled();
+  });
+});
+
+describe('RootNavigator while the app sits still', () => {
+  it('is not drawn again by store changes past its gate, and a later link still sees a login', async () => {
+    const {store} = await renderReady();
+    const draws = messaging.registerDeviceForRemoteMessages.mock.calls.length;
+    act(() => {
+      store.dispatch({type: 'INITIAL_ACTION/SET_NOTIFICATION_MSG', data: {show: true, message: 'Saved'}});
+      store.dispatch({type: 'CART/SET_CART_QTY_COUNT', data: 4});
+      store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: {loggedIn: true}});
+    });
+    await settle();
+    expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(draws);
+
+    const onUrl = (Linking.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'url');
+    act(() => onUrl.forEach(([, listener]) => listener({url: 'https://www.zelvora.test/invite/ABC'})));
+    await act(() => until(() => store.getState().initialReducer.notification.message === ALREADY_LOGGED_IN_TEXT));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
 });

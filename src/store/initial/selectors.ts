@@ -11,6 +11,8 @@ export const launchInfoSelector = (state: PartialRoot): LaunchInfo | undefined =
 export const notificationSelector = (state: PartialRoot): AppNotification | undefined =>
   state?.initialReducer?.notification;
 
+export const selectInitialCheckDone = (state: PartialRoot): boolean => state?.initialReducer?.initialCheckDone === true;
+
 export const selectInitialData = (state: PartialRoot): Partial<InitialState> => state?.initialReducer ?? {};
 
 export function useInitialData(): {

@@ -7,6 +7,8 @@ const LOOK_AHEAD = 20;
 
 export interface InViewportWatcherProps {
   onChange: (visible: boolean) => void;
+  /** False once the owner has no use for reports: the polling stops until it is true again. */
+  watching?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,11 +34,18 @@ export function isRectVisible({rectTop, rectBottom, rectWidth}: Rect): boolean {
   );
 }
 
+function stopPolling(timer: {current: ReturnType<typeof setInterval> | null}): void {
+  if (timer.current !== null) {
+    clearInterval(timer.current);
+    timer.current = null;
+  }
+}
+
 /**
  * Measures its own view every 100 ms and reports each change between in view
  * and not. Nothing here is state: a tick never draws anything again.
  */
-export function InViewportWatcher({onChange, children, style, testID}: InViewportWatcherProps) {
+export function InViewportWatcher({onChange, watching = true, children, style, testID}: InViewportWatcherProps) {
   const view = useRef<View>(null);
   const rect = useRef<Rect>({rectTop: 0, rectBottom: 0, rectWidth: undefined});
   const lastReported = useRef<boolean | undefined>(undefined);
@@ -48,10 +57,15 @@ export function InViewportWatcher({onChange, children, style, testID}: InViewpor
     report.current = onChange;
   });
 
-  // Every drawing by the owner (mount included): report afresh and make sure we poll.
+  // Every drawing by the owner (mount included): report afresh and make sure we poll,
+  // unless the owner no longer listens, when an idle screen should cost nothing.
   useEffect(() => {
     mounted.current = true;
     lastReported.current = undefined;
+    if (!watching) {
+      stopPolling(timer);
+      return;
+    }
     if (timer.current !== null) {
       return;
     }
@@ -79,10 +93,7 @@ export function InViewportWatcher({onChange, children, style, testID}: InViewpor
   useEffect(
     () => () => {
       mounted.current = false;
-      if (timer.current !== null) {
-        clearInterval(timer.current);
-        timer.current = null;
-      }
+      stopPolling(timer);
     },
     [],
   );

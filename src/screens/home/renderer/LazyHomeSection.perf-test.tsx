@@ -1,7 +1,7 @@
 // Benchmark: a page of 20 lazy sections, 300 high each, scrolled from top to
 // bottom in steps. Each section should ask for its content once, the page
-// should measure 20 × 10 times a second while idle, and a section that has its
-// content should not be drawn again by ticks whose visibility is unchanged.
+// should measure nothing while idle once every section has its content, and a
+// section that has its content should not be drawn again while idle.
 import React from 'react';
 import {Dimensions, ScrollView, Text, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';

@@ -83,7 +83,11 @@ export function LazyHomeSection<P extends object>({
   }
   const content = isComponentVisible ? contentProps(data?.type, sectionResp) : null;
   return (
-    <InViewportWatcher onChange={onChange} testID={`lazy-section-${String(data?.type)}`}>
+    // Once the content is in (or came back empty), a report changes nothing: stop measuring.
+    <InViewportWatcher
+      onChange={onChange}
+      watching={!isComponentVisible}
+      testID={`lazy-section-${String(data?.type)}`}>
       {isComponentVisible ? null : (
         <View style={styles.placeholder} testID="lazy-section-placeholder">
           <FullScreenLoader />

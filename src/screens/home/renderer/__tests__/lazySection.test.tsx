@@ -146,6 +146,33 @@ describe('InViewportWatcher', () => {
     expect(onChange).toHaveBeenCalledTimes(3);
   });
 
+  it('stops polling while its owner is not watching and reports afresh once it watches again', async () => {
+    const onChange = jest.fn();
+    function Owner() {
+      const [watching, setWatching] = React.useState(true);
+      return (
+        <InViewportWatcher onChange={onChange} watching={watching} testID={WATCHED}>
+          <Text onPress={() => setWatching(!watching)}>{watching ? 'stop' : 'watch'}</Text>
+        </InViewportWatcher>
+      );
+    }
+    renderWithProviders(<Owner />);
+    place(WATCHED, 100);
+    await tick(3);
+    expect(onChange.mock.calls).toEqual([[false], [true]]);
+
+    fireEvent.press(screen.getByText('stop'));
+    const asked = measuresOf(WATCHED);
+    await tick(10);
+    expect(measuresOf(WATCHED)).toBe(asked);
+    expect(onChange).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByText('watch'));
+    await tick(2);
+    expect(measuresOf(WATCHED)).toBe(asked + 2);
+    expect(onChange.mock.calls).toEqual([[false], [true], [true]]);
+  });
+
   it('stops polling when removed and drops a measurement that arrives afterwards', async () => {
     let late: MeasureCallback | undefined;
     measure.mockImplementation((callback: MeasureCallback) => {
@@ -208,15 +235,16 @@ describe('LazyHomeSection', () => {
     expect(screen.queryByTestId('lazy-section-placeholder')).toBeNull();
     expect(screen.getByText('after the section')).toBeTruthy();
 
-    // Still polling once loaded, and the reports no longer load anything.
+    // Loaded: nothing is measured any more, and scrolling away and back loads nothing.
     const measured = measuresOf(VIEW('CATEGORIES'));
     place(VIEW('CATEGORIES'), 1200);
     await tick(3);
     place(VIEW('CATEGORIES'), 10);
     await tick(3);
     await landed();
-    expect(measuresOf(VIEW('CATEGORIES'))).toBe(measured + 6);
+    expect(measuresOf(VIEW('CATEGORIES'))).toBe(measured);
     expect(requests()).toHaveLength(1);
+    expect(screen.getByText('Chicken')).toBeTruthy();
   });
 
   it('never loads a section scrolled past the whole zone between two ticks, until it is scrolled back', async () => {
@@ -273,6 +301,9 @@ describe('LazyHomeSection', () => {
     expect(screen.queryByTestId('lazy-section-placeholder')).toBeNull();
     expect(screen.queryByTestId('category-grid')).toBeNull();
     expect(screen.getByText('after the section')).toBeTruthy();
+    const measured = measure.mock.calls.length;
+    await tick(10);
+    expect(measure.mock.calls.length).toBe(measured);
   });
 
   it.each([
