@@ -808,7 +808,7 @@ export const steps = [
       await email.fill('asha@zelvora.in');
       await subscribe.click();
       await page
-        .getByText('Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!', {exact: true})
+        .getByText('Subscribed! You will be receiving latest updates from Zelvora. Stay tuned!', {exact: true})
         .waitFor({timeout: 10000});
       const sent = ctx.backend.received('/api/customerSubscription', 'POST').map(r => r.body?.accountEmail);
       check(sent.length === 1 && sent[0] === 'asha@zelvora.in', `the newsletter sent ${JSON.stringify(sent)}`);
@@ -1256,7 +1256,7 @@ export const steps = [
       await email.fill('asha@mail.zelvora.in');
       await submit.click();
       await page
-        .getByText('Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!', {exact: true})
+        .getByText('Subscribed! You will be receiving latest updates from Zelvora. Stay tuned!', {exact: true})
         .waitFor({timeout: 10000});
       const sent = signUps().slice(signUpsBefore);
       check(sent.length === 1 && sent[0] === 'asha@mail.zelvora.in', `the newsletter sent ${JSON.stringify(sent)}`);
@@ -1580,7 +1580,7 @@ export const steps = [
         (await addMoney.getByPlaceholder('ENTER AMOUNT HERE').inputValue()) === String(lacking),
         'the minimum is not filled in',
       );
-      const addButton = addMoney.getByRole('button', {name: `ADD ${lacking} & PLACE ORDER`, exact: true});
+      const addButton = addMoney.getByRole('button', {name: `ADD ₹${lacking} & PLACE ORDER`, exact: true});
       await addButton.waitFor({timeout: 5000});
       await ctx.screenshot('add-money-minimum');
       const recharges = await visitsOf(ctx, 'WalletPayment');
@@ -1715,7 +1715,7 @@ export const steps = [
       await email.fill('asha@zelvora.store');
       await submit.click();
       await page
-        .getByText('Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!', {exact: true})
+        .getByText('Subscribed! You will be receiving latest updates from Zelvora. Stay tuned!', {exact: true})
         .waitFor({timeout: 10000});
       const sent = signUps().slice(signUpsBefore);
       check(
@@ -1884,7 +1884,7 @@ export const steps = [
       const tiles = {
         earned: [
           `₹${seedReferralList.totalEarned} Earned`,
-          `${seedReferralList.totalEarnedInvitations} successful invites`,
+          `${seedReferralList.totalEarnedInvitations} successful invite${seedReferralList.totalEarnedInvitations === 1 ? '' : 's'}`,
         ],
         pending: [
           `₹${seedReferralList.totalPending} Outstanding`,
@@ -2129,7 +2129,7 @@ export const steps = [
         await page.getByText('Yes Bank', {exact: true}).click();
         await ctx.screenshot('bank-sheet-searched');
         const before = await visitsOf(ctx, 'Confirmation');
-        await page.getByRole('button', {name: 'Proceeed to Pay', exact: true}).click();
+        await page.getByRole('button', {name: 'Proceed to Pay', exact: true}).click();
         await checkout.waitFor({timeout: 10000});
         await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
         await nextVisitOf(ctx, 'Confirmation', before);

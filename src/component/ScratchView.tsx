@@ -20,6 +20,8 @@ export type ScratchViewProps = {
   /** Fades the whole cover away when it turns true. */
   fadeOut?: boolean;
   placeholderColor?: string;
+  /** The plain cover drawn under the picture: what the user scratches while the picture loads, or when it fails. */
+  coverColor?: string;
   imageUrl?: string;
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   style?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export type ScratchViewProps = {
 const GRID = 10;
 const FADE_MS = 300;
 const CELLS = GRID * GRID;
+const PLAIN_COVER = '#c8c9ce';
 
 type Point = {x: number; y: number};
 
@@ -50,6 +53,7 @@ export function ScratchView({
   threshold = 60,
   fadeOut = false,
   placeholderColor = 'transparent',
+  coverColor = PLAIN_COVER,
   imageUrl,
   resizeMode = 'cover',
   style,
@@ -164,22 +168,21 @@ export function ScratchView({
       onResponderTerminate={endTouch}>
       {/* Tiles take no touches, so the stroke's points are relative to this view. */}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, {opacity}]}>
-        {picture
-          ? Array.from({length: CELLS}, (_, cell) => (
-              <Tile
-                key={cell}
-                cell={cell}
-                clear={scratched.has(cell)}
-                width={size.width}
-                height={size.height}
-                picture={picture}
-                resizeMode={resizeMode}
-                // The first tile stands for the picture's load; scratched tiles stay mounted, only hidden.
-                onLoad={cell === 0 ? () => onImageLoadFinished?.({id, success: true}) : undefined}
-                onError={cell === 0 ? () => onImageLoadFinished?.({id, success: false}) : undefined}
-              />
-            ))
-          : null}
+        {Array.from({length: CELLS}, (_, cell) => (
+          <Tile
+            key={cell}
+            cell={cell}
+            clear={scratched.has(cell)}
+            width={size.width}
+            height={size.height}
+            coverColor={coverColor}
+            picture={picture}
+            resizeMode={resizeMode}
+            // The first tile stands for the picture's load; scratched tiles stay mounted, only hidden.
+            onLoad={cell === 0 ? () => onImageLoadFinished?.({id, success: true}) : undefined}
+            onError={cell === 0 ? () => onImageLoadFinished?.({id, success: false}) : undefined}
+          />
+        ))}
       </Animated.View>
     </View>
   );
@@ -190,14 +193,25 @@ type TileProps = {
   clear: boolean;
   width: number;
   height: number;
-  picture: {uri: string};
+  coverColor: string;
+  picture?: {uri: string};
   resizeMode: NonNullable<ScratchViewProps['resizeMode']>;
   onLoad?: () => void;
   onError?: () => void;
 };
 
 // One piece of the cover: a window onto the whole picture, shifted into place.
-const Tile = memo(function CoverTile({cell, clear, width, height, picture, resizeMode, onLoad, onError}: TileProps) {
+const Tile = memo(function CoverTile({
+  cell,
+  clear,
+  width,
+  height,
+  coverColor,
+  picture,
+  resizeMode,
+  onLoad,
+  onError,
+}: TileProps) {
   const tileWidth = width / GRID;
   const tileHeight = height / GRID;
   const left = (cell % GRID) * tileWidth;
@@ -205,15 +219,17 @@ const Tile = memo(function CoverTile({cell, clear, width, height, picture, resiz
   const frame = {opacity: clear ? 0 : 1, left, top, width: tileWidth, height: tileHeight};
   const shifted = {left: -left, top: -top, width, height};
   return (
-    <View style={[styles.tile, frame]}>
-      <Image
-        source={picture}
-        resizeMode={resizeMode}
-        testID={cell === 0 ? 'scratch-cover' : undefined}
-        onLoad={onLoad}
-        onError={onError}
-        style={[styles.picture, shifted]}
-      />
+    <View style={[styles.tile, frame, {backgroundColor: coverColor}]} testID={cell === 0 ? 'scratch-plain-cover' : undefined}>
+      {picture ? (
+        <Image
+          source={picture}
+          resizeMode={resizeMode}
+          testID={cell === 0 ? 'scratch-cover' : undefined}
+          onLoad={onLoad}
+          onError={onError}
+          style={[styles.picture, shifted]}
+        />
+      ) : null}
     </View>
   );
 });

@@ -12,6 +12,7 @@ import type {RootState} from '../store';
 import {selectCartDetails} from '../store/cart/selectors';
 import {twoDigitCount} from './countText';
 import {GradientBadge} from './GradientBadge';
+import {SCREEN_HEADER_HEIGHT} from './screenInsets';
 
 export const FAQ_PATH = '/help/faqs?header=false';
 
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 50,
+    height: SCREEN_HEADER_HEIGHT,
     zIndex: 5,
     elevation: 5,
     flexDirection: 'row',
@@ -167,18 +168,18 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 50,
+    height: SCREEN_HEADER_HEIGHT,
     backgroundColor: palette.backgroundColor,
     opacity: 0.6,
   },
   row: {
     flex: 1,
-    height: 50,
+    height: SCREEN_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 5,
   },
-  control: {paddingHorizontal: 10, height: 50, justifyContent: 'center'},
+  control: {paddingHorizontal: 10, height: SCREEN_HEADER_HEIGHT, justifyContent: 'center'},
   capitalized: {textTransform: 'capitalize'},
   upperCase: {textTransform: 'uppercase'},
   title: {

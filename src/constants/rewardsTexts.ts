@@ -20,7 +20,7 @@ export const REFFERAL_LINK = 'Referral Link : ';
 export const COPIED_TO_CLIPBOARD = 'Copied To Clipboard';
 export const INVITE_WITH = 'Invite with';
 export const REFER_TITLE = 'Invite your friends';
-export const REFERRAL_TEXT = 'How Referral Work';
+export const REFERRAL_TEXT = 'How Referral Works';
 export const EARNING_HISTORY_HEADER = 'Earning History';
 
 // The refer page; the spacing and spelling are the customer-facing ones.
@@ -38,6 +38,7 @@ export const REFERRAL_HISTORY_HEADER = 'Referral History';
 export const EARNED_TILE = ' Earned';
 export const OUTSTANDING_TILE = ' Outstanding';
 export const SUCCESSFUL_INVITES = ' successful invites';
+export const SUCCESSFUL_INVITE = ' successful invite';
 export const PENDING_INVITES = ' Pending invites';
 export const KEEP_INVITING =
   'Spread the word around and introduce more friends to Zelvora! Keep inviting and earning more credits.';

@@ -1,6 +1,11 @@
-import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {BottomTabBarProps, BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import React, {useContext, useLayoutEffect} from 'react';
+import {Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {TAB_BAR_HEIGHT} from '../component/screenInsets';
 import {palette} from '../constants/palette';
 import {twoDigitCount} from '../component/countText';
 import {GradientBadge} from '../component/GradientBadge';
@@ -20,12 +25,20 @@ export function TabBar({state, descriptors, navigation, cartQtyCount}: Props): R
   const focusedOptions = focusedRoute
     ? (descriptors[focusedRoute.key]?.options as TabBarOptions | undefined)
     : undefined;
-  if (focusedOptions?.tabBarVisible === false) {
+  const hidden = focusedOptions?.tabBarVisible === false;
+  // The pages under the bar read its height (useTabBarInset) to keep their last rows clear of it.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  useLayoutEffect(() => {
+    reportHeight?.(hidden ? 0 : TAB_BAR_HEIGHT);
+  }, [hidden, reportHeight]);
+  const onLayout = (event: LayoutChangeEvent) => reportHeight?.(event.nativeEvent.layout.height);
+
+  if (hidden) {
     return null;
   }
 
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" onLayout={onLayout}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
         const focused = state.index === index;
@@ -78,7 +91,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 70,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: palette.backgroundColor,
     borderRadius: 10,

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Modal, Pressable, StyleProp, View, ViewStyle} from 'react-native';
+import {Modal, Pressable, StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 import {CloseCircleIcon, CloseIcon} from '../../assets/icons';
 import {modalStyles} from './styles';
 
@@ -19,6 +19,17 @@ export type AppModalProps = {
 
 const noop = () => {};
 const nothing = () => null;
+
+/**
+ * The close icon reaches into the card's right padding so it stands in the corner;
+ * it reaches only as far as the card's own padding, so a sheet with less padding
+ * than the plain popup keeps the icon inside the card (and the screen).
+ */
+export function closeIconOffset(viewStyle: StyleProp<ViewStyle>): ViewStyle {
+  const card: ViewStyle = StyleSheet.flatten([modalStyles.modalView, viewStyle]);
+  const padding = card.paddingRight ?? card.paddingHorizontal ?? card.padding;
+  return {marginRight: typeof padding === 'number' ? -padding : 0};
+}
 
 // The shell never hides itself: every way out only asks the owner, who holds
 // the visibility (a screen's state or the modal slice).
@@ -60,7 +71,7 @@ export function AppModal({
         <View style={[modalStyles.modalView, viewStyle]} testID="modal-card">
           {showClose ? (
             <Pressable
-              style={modalStyles.clearButtonIcon}
+              style={[modalStyles.clearButtonIcon, closeIconOffset(viewStyle)]}
               accessibilityRole="button"
               accessibilityLabel="Close"
               hitSlop={10}

@@ -36,7 +36,6 @@ export const modalStyles = StyleSheet.create({
   clearButtonIcon: {
     alignSelf: 'flex-end',
     padding: 15,
-    marginRight: -35,
     zIndex: 2,
   },
   secondModalView: {

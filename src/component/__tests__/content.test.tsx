@@ -65,10 +65,10 @@ describe('FaqAccordionItem', () => {
 
   it('draws a bulleted answer only with a source', () => {
     const steps = ['Share your code', 'Friend orders', 'You earn points'];
-    const {rerender} = render(<FaqAccordionItem question="How Referral Work" answer={steps} source="ReferralFaq" />);
-    fireEvent.press(screen.getByRole('button', {name: 'How Referral Work'}));
+    const {rerender} = render(<FaqAccordionItem question="How Referral Works" answer={steps} source="ReferralFaq" />);
+    fireEvent.press(screen.getByRole('button', {name: 'How Referral Works'}));
     steps.forEach(step => expect(screen.getByText(step)).toBeOnTheScreen());
-    rerender(<FaqAccordionItem question="How Referral Work" answer={[]} source="ReferralFaq" />);
+    rerender(<FaqAccordionItem question="How Referral Works" answer={[]} source="ReferralFaq" />);
     expect(screen.getByTestId('faq-answer').children).toHaveLength(0);
   });
 });

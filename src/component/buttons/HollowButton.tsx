@@ -163,7 +163,7 @@ export function HollowButton({
             accessibilityRole="button"
             accessibilityLabel={title}
             accessibilityState={{disabled}}>
-            <Text style={[buttonStyles.hollowCounterText, textStyle]}>{title}</Text>
+            <Text style={[buttonStyles.counterLabelText, textStyle]}>{title}</Text>
           </Pressable>
         )}
       </View>

@@ -1,6 +1,14 @@
 import {StyleSheet} from 'react-native';
 import palette from '../../constants/palette';
 
+const counterText = {
+  fontFamily: 'ProductSans-Bold',
+  fontSize: 12,
+  color: palette.tintColor,
+  textAlign: 'center',
+  textTransform: 'uppercase',
+} as const;
+
 export const buttonStyles = StyleSheet.create({
   default: {
     width: '90%',
@@ -51,15 +59,10 @@ export const buttonStyles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  hollowCounterText: {
-    flex: 1,
-    fontFamily: 'ProductSans-Bold',
-    fontSize: 12,
-    color: palette.tintColor,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
+  hollowCounterText: {flex: 1, ...counterText},
   counterLabel: {flex: 1, height: 35, justifyContent: 'center'},
+  // Sized by its text, so the label's column centres it (a stretched text sits at the top).
+  counterLabelText: counterText,
   manipulators: {
     width: 35,
     height: 35,

@@ -18,7 +18,6 @@ import {
   until,
 } from '../../../test';
 import {eventBus, HARD_RESET, HARD_RESET_REDIRECT} from '../../services/eventBus';
-import {getDefaultFontFamily} from '../../services/defaultFont';
 import {ALREADY_LOGGED_IN_TEXT} from '../links';
 import {navigationRef} from '../navigationRef';
 import {OFFLINE_TEXT, REDIRECT_TEXT, RootNavigator} from '../RootNavigator';
@@ -139,7 +138,9 @@ describe('RootNavigator start-up', () => {
     Platform.OS = 'android';
     try {
       await renderReady();
-      expect(getDefaultFontFamily()).toBe('ProductSans-Bold');
+      const {Text} = require('react-native');
+      render(<Text testID="plain">plain</Text>);
+      expect(screen.getByTestId('plain')).toHaveStyle({fontFamily: 'ProductSans-Regular'});
     } finally {
       Platform.OS = os;
     }

@@ -3,6 +3,7 @@ import {Alert, ScrollView, View} from 'react-native';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
+import {useTabBarInset} from '../../component/screenInsets';
 import {Separator} from '../../component/Separator';
 import {LOGOUT_TEXT} from '../../constants/rewardsTexts';
 import {ROUTES} from '../../constants/routes';
@@ -37,6 +38,7 @@ export function AccountPage() {
   const loggedIn = launchInfo.loggedIn === true;
   const [editing, setEditing] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
+  const tabBarInset = useTabBarInset();
 
   const push = useCallback(
     (route: string, params?: Record<string, unknown>) => navigation.dispatch(StackActions.push(route, params)),
@@ -106,7 +108,7 @@ export function AccountPage() {
   return (
     <View style={styles.page} testID="account-page">
       {loggingOut ? <FullScreenLoader /> : null}
-      <ScrollView>
+      <ScrollView contentContainerStyle={{paddingBottom: tabBarInset}}>
         <AccountProfileHeader launchInfo={launchInfo} loggedIn={loggedIn} onPress={openProfile} />
         {myAccount ? <AccountMenuSection section={myAccount} loggedIn={loggedIn} onRowPress={openRow} /> : null}
         <Separator height={1} />

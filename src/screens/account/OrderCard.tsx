@@ -44,7 +44,7 @@ const ORDER_MARKS: readonly OrderMark[] = [
   {flag: 'isOrderReplaced', text: 'orderReplacedText', fallback: 'Replaced', Icon: RefundMarkIcon, tone: 'green'},
 ];
 
-const SUBSCRIPTION_TEXT = 'Ramdan Subscription';
+const SUBSCRIPTION_TEXT = 'Ramadan Subscription';
 
 /** One order of the account page's lists. */
 export function OrderCard(props: OrderCardProps) {

@@ -316,7 +316,7 @@ function OrderHeadline({order, orderNo}: {order: Order; orderNo: unknown}) {
       {order.isSubscription === true ? (
         <View style={styles.subscriptionTag} testID="subscription-tag">
           <SubscriptionLogo height={22} width={22} />
-          <Text style={styles.subscriptionTagText}>{markText(order.orderSuscriptionText, 'Ramdan Subscription')}</Text>
+          <Text style={styles.subscriptionTagText}>{markText(order.orderSuscriptionText, 'Ramadan Subscription')}</Text>
         </View>
       ) : null}
     </>

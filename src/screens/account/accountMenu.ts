@@ -52,7 +52,7 @@ const row = (fields: Partial<AccountMenuRow> & Pick<AccountMenuRow, 'name'>): Ac
 export const ACCOUNT_MENU: readonly AccountMenuSectionData[] = Object.freeze([
   {
     title: 'My Account',
-    subTitle: 'Address, Payments, Wallet & Referals',
+    subTitle: 'Address, Payments, Wallet & Referrals',
     subMenu: [
       row({
         name: 'My Address',

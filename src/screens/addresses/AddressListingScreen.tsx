@@ -8,6 +8,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {HollowButton} from '../../component/buttons/HollowButton';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {ScreenHeader} from '../../component/ScreenHeader';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 import {Separator} from '../../component/Separator';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
@@ -199,14 +200,14 @@ export function AddressListingScreen({navigation, route}: Props): React.JSX.Elem
   }
   return (
     <View style={addressListingStyles.page} testID="address-listing-screen">
-      <ScrollView contentContainerStyle={addressListingStyles.content}>
-        <ScreenHeader
-          title={params.title ?? SELECT_ADDRESS_TITLE}
-          showCartIcon={false}
-          showSearchIcon={false}
-          capitalize
-          gradientNav={params.gradientNav}
-        />
+      <ScreenHeader
+        title={params.title ?? SELECT_ADDRESS_TITLE}
+        showCartIcon={false}
+        showSearchIcon={false}
+        capitalize
+        gradientNav={params.gradientNav}
+      />
+      <ScrollView style={addressListingStyles.scroll} contentContainerStyle={addressListingStyles.content}>
         <View style={addressListingStyles.addRow}>
           <HollowButton title={ADD_NEW_ADDRESS} onPress={addNew} style={addressListingStyles.addButton} />
         </View>
@@ -235,6 +236,8 @@ export default AddressListingScreen;
 
 export const addressListingStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
+  // Below the header, which would take the taps of the add button.
+  scroll: {flex: 1, marginTop: SCREEN_HEADER_HEIGHT},
   content: {paddingBottom: 30},
   addRow: {paddingHorizontal: 15, paddingVertical: 15},
   addButton: {width: '100%', height: 45},

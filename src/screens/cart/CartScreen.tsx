@@ -451,7 +451,7 @@ export function CartScreen(): React.JSX.Element {
 
   const emptyView = (
     <>
-      <ScrollView contentContainerStyle={styles.emptyContent}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.emptyContent}>
         {messageBanner}
         {membershipBanner}
         {savedAmount}

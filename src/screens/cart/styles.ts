@@ -1,16 +1,17 @@
 import {StyleSheet} from 'react-native';
 import {windowDimensions} from '../../component/AppModal/windowDimensions';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 import {palette} from '../../constants/palette';
 
 export const cartStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
-  scroll: {flex: 1},
+  // The page scrolls below the header, so no line passes under its icons.
+  scroll: {flex: 1, marginTop: SCREEN_HEADER_HEIGHT},
   popupHost: {position: 'absolute', width: 0, height: 0},
-  content: {paddingTop: 50, paddingBottom: 180},
-  contentWithSavings: {paddingTop: 50, paddingBottom: 220},
+  content: {paddingBottom: 180},
+  contentWithSavings: {paddingBottom: 220},
   emptyContent: {
-    minHeight: windowDimensions.window.height,
-    paddingTop: 50,
+    minHeight: windowDimensions.window.height - SCREEN_HEADER_HEIGHT,
     paddingBottom: 75,
   },
   bannerBox: {margin: 15},

@@ -5,14 +5,12 @@ import {useDispatch, useSelector} from 'react-redux';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {HomeHeader} from '../../component/HomeHeader';
 import {NoDataView} from '../../component/NoDataView';
+import {useTabBarInset} from '../../component/screenInsets';
 import palette from '../../constants/palette';
 import type {RootState} from '../../store';
 import {getCategories, resetCategories} from '../../store/product/actions';
 import {selectProductDetails} from '../../store/product/selectors';
 import {CategoryGrid} from './CategoryGrid';
-
-/** Room the tab bar takes over the bottom of the page. */
-export const TAB_BAR_ROOM = 70;
 
 /** The "categories" tab: the category grid, loaded afresh on every visit. */
 export function CategoriesScreen(): React.JSX.Element {
@@ -32,6 +30,7 @@ export function CategoriesScreen(): React.JSX.Element {
     }, [dispatch]),
   );
 
+  const tabBarInset = useTabBarInset();
   const retry = useCallback(() => dispatch(getCategories()), [dispatch]);
   const held = Array.isArray(categories);
 
@@ -49,7 +48,7 @@ export function CategoriesScreen(): React.JSX.Element {
   }
 
   return (
-    <View style={styles.page} testID="categories-screen">
+    <View style={[styles.page, {paddingBottom: tabBarInset}]} testID="categories-screen">
       <HomeHeader />
       <View style={styles.body}>{body}</View>
     </View>
@@ -57,6 +56,6 @@ export function CategoriesScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: palette.backgroundColor, paddingBottom: TAB_BAR_ROOM},
+  page: {flex: 1, backgroundColor: palette.backgroundColor},
   body: {flex: 1},
 });

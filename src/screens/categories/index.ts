@@ -1,3 +1,3 @@
 export {CATEGORY_GRID_TITLE, CategoryCard, CategoryGrid} from './CategoryGrid';
 export type {CategoryGridProps} from './CategoryGrid';
-export {CategoriesScreen, TAB_BAR_ROOM} from './CategoriesScreen';
+export {CategoriesScreen} from './CategoriesScreen';

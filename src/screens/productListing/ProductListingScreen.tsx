@@ -7,6 +7,7 @@ import {NoDataView} from '../../component/NoDataView';
 import {ProductCard} from '../../component/productCard/ProductCard';
 import {useCartDispatchers} from '../../component/productCard/useCartDispatchers';
 import {ScreenHeader} from '../../component/ScreenHeader';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 import {UspTiles} from '../../component/UspTiles';
 import palette from '../../constants/palette';
 import {sendAnalytics} from '../../services/analytics';
@@ -102,7 +103,7 @@ export function ProductListingScreen(): React.JSX.Element {
   if (listing) {
     const tilesAfter = Math.min(TILES_AFTER, products.length) - 1;
     body = (
-      <ScrollView contentContainerStyle={styles.content} testID="listing-scroll">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="listing-scroll">
         {sectionListing ? null : <BannerImage image={text(listing.mobileBannerImage)} />}
         <FilterSortPickers filterOptions={listing.filterOptions} sortOptions={listing.sortOptions} />
         <View style={styles.titleBlock}>
@@ -142,8 +143,10 @@ export default ProductListingScreen;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
-  content: {paddingTop: 50, paddingBottom: 20},
-  notFound: {flex: 1, paddingTop: 50},
+  // The list scrolls below the header, so its pickers and title never pass under the icons.
+  scroll: {flex: 1, marginTop: SCREEN_HEADER_HEIGHT},
+  content: {paddingBottom: 20},
+  notFound: {flex: 1, paddingTop: SCREEN_HEADER_HEIGHT},
   titleBlock: {paddingHorizontal: 15, paddingVertical: 10},
   title: {
     fontFamily: 'ProductSans-Bold',

@@ -17,6 +17,7 @@ import {
   REFERRAL_HISTORY_HEADER,
   RUPEE_SYMBOL,
   START_REFERRING,
+  SUCCESSFUL_INVITE,
   SUCCESSFUL_INVITES,
 } from '../../constants/rewardsTexts';
 import {useReferralListing} from '../../store/accounts/selectors';
@@ -36,6 +37,8 @@ const shownAs = (value: unknown): string | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : undefined;
 
 const countOf = (value: unknown): string => shownAs(value) ?? '0';
+const successfulInvites = (count: string): string =>
+  `${count}${count === '1' ? SUCCESSFUL_INVITE : SUCCESSFUL_INVITES}`;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An absent count is not 0: only a list that says both are 0 asks to start referring. */
@@ -122,7 +125,7 @@ export function ReferralDetailsScreen(): React.JSX.Element {
           <Tile
             kind="earned"
             title={`${RUPEE_SYMBOL}${wholeRupees(list?.totalEarned)}${EARNED_TILE}`}
-            subtitle={`${countOf(list?.totalEarnedInvitations)}${SUCCESSFUL_INVITES}`}
+            subtitle={successfulInvites(countOf(list?.totalEarnedInvitations))}
           />
           <Tile
             kind="pending"

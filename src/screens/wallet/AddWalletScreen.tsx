@@ -17,6 +17,7 @@ import {BottomCTAButton, LinkButton} from '../../component/buttons';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {ScreenHeader} from '../../component/ScreenHeader';
 import {TextField} from '../../component/TextField';
+import {RUPEE_SYMBOL} from '../../constants/constants';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
@@ -39,7 +40,7 @@ export const ADD_WALLET_TEXTS = Object.freeze({
   remaining: 'Add remaining ₹',
   remainingAfter: ' to Zelvora Money for faster checkout',
   recharge: 'RECHARGE',
-  empty: 'Please add sufficent amount to proceed',
+  empty: 'Please add sufficient amount to proceed',
   decimal: 'Please add valid amount without decimal to proceed',
 });
 
@@ -51,7 +52,7 @@ export const isAmountText = (text: string): boolean => text === '' || (DIGITS.te
 
 /** The bottom button's title: the amount and the order when a pending order waits, else a plain top-up. */
 export const addWalletButtonTitle = (source: string | undefined, amount: string): string =>
-  source ? `ADD ${amount} & PLACE ORDER` : ADD_WALLET_TEXTS.recharge;
+  source ? `ADD ${RUPEE_SYMBOL}${amount} & PLACE ORDER` : ADD_WALLET_TEXTS.recharge;
 
 type AmountForm = {rechargeWalletAmount: string};
 

@@ -48,7 +48,7 @@ export function rewardSentenceOf(launchInfo: Partial<LaunchInfo>): string {
   if (reward === undefined || reward === null || reward === '' || Number(reward) === 0) {
     return '';
   }
-  return `You and your friend get ${RUPEE_SYMBOL}${String(reward)} each on your successfull referral`;
+  return `You and your friend get ${RUPEE_SYMBOL}${String(reward)} each on your successful referral`;
 }
 
 /**

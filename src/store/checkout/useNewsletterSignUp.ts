@@ -6,7 +6,7 @@ import {subscribeNewUser} from './actions';
 
 export const NEWSLETTER_TEXTS = Object.freeze({
   placeholder: 'Enter your email ID here',
-  subscribed: 'Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!',
+  subscribed: 'Subscribed! You will be receiving latest updates from Zelvora. Stay tuned!',
   invalid: 'Please enter a valid email',
 });
 

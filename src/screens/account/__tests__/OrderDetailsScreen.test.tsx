@@ -519,7 +519,7 @@ describe('blocks by the order fields', () => {
   it('no subscription banner while the subscription is not active; the subscription tag', async () => {
     await openDetails({order: anOrder({orderNo: 'ZV1', isSubscription: true, subscriptionCTA: 'Renew now'})});
     expect(screen.queryByTestId('subscription-banner')).toBeNull();
-    expect(within(screen.getByTestId('subscription-tag')).getByText('Ramdan Subscription')).toBeTruthy();
+    expect(within(screen.getByTestId('subscription-tag')).getByText('Ramadan Subscription')).toBeTruthy();
   });
 });
 

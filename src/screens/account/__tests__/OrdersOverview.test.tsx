@@ -255,7 +255,7 @@ describe('order marks', () => {
         ['isOrderReturned', ['Order Returned']],
         ['isOrderRefunded', ['Refunded']],
         ['isOrderReplaced', ['Replaced']],
-        ['isSubscription', ['Ramdan Subscription']],
+        ['isSubscription', ['Ramadan Subscription']],
       ],
     ],
     [
@@ -294,6 +294,6 @@ describe('order marks', () => {
     const replaced = look('isOrderReplaced', 'Replaced');
     expect(replaced.pill).toHaveStyle({backgroundColor: '#e1ffe7'});
     expect(replaced.text).toHaveStyle({color: '#25885b'});
-    expect(screen.getByText('Ramdan Subscription')).toHaveStyle({color: '#7d50a1'});
+    expect(screen.getByText('Ramadan Subscription')).toHaveStyle({color: '#7d50a1'});
   });
 });

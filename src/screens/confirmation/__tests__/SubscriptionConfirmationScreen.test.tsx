@@ -291,7 +291,7 @@ describe('the newsletter box', () => {
     submit();
     await act(() => until(() => toastMessage(store) === NEWSLETTER_TEXTS.subscribed));
     expect(NEWSLETTER_TEXTS.subscribed).toBe(
-      'Subscribed! You will be receiving latest updates from Zelvra. Stay tuned!',
+      'Subscribed! You will be receiving latest updates from Zelvora. Stay tuned!',
     );
     expect(signUps().map(request => request.body)).toEqual([
       {accountEmail: 'asha.k@mail.zelvora.store', subscriptionType: 'dealsAndOffers'},

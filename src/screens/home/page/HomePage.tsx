@@ -5,6 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {FullScreenLoader} from '../../../component/FullScreenLoader';
 import {HomeHeader} from '../../../component/HomeHeader';
 import {NoDataView} from '../../../component/NoDataView';
+import {useTabBarInset} from '../../../component/screenInsets';
 import palette from '../../../constants/palette';
 import {ROUTES} from '../../../constants/routes';
 import type {RootState} from '../../../store';
@@ -57,6 +58,7 @@ export function HomePage(): React.JSX.Element {
     }, [dispatch]),
   );
 
+  const tabBarInset = useTabBarInset();
   const sections = !loading && Array.isArray(homepageSection) ? homepageSection : null;
   // Kept stable between renders, so a toast or another slice's change redraws no section.
   const elements = useMemo(() => (sections ? renderHomepageSections(sections, cartSkus) : null), [sections, cartSkus]);
@@ -68,7 +70,7 @@ export function HomePage(): React.JSX.Element {
     <View style={styles.page} testID="home-page">
       <HomeHeader />
       {loading ? <FullScreenLoader /> : null}
-      <ScrollView style={styles.scroll} testID="home-scroll">
+      <ScrollView style={styles.scroll} contentContainerStyle={{paddingBottom: tabBarInset}} testID="home-scroll">
         <MembershipBanner source="HOMEPAGE" onPress={openPrime} />
         {elements}
         <UpdatePrompt forceUpdate={forceUpdate} />

@@ -13,7 +13,7 @@ import {ComboProductStrip} from './ComboProductStrip';
 
 export const COMBO_TEXTS = Object.freeze({
   OUT_OF_STOCK: 'OUT OF STOCK',
-  ITEMS: '  items in the Combo',
+  ITEMS: ' items in the Combo',
   BUY: 'Get combo',
 });
 

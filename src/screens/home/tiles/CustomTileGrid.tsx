@@ -19,14 +19,31 @@ export interface CustomTileGridProps {
 
 /** The grid spans the window less 15 on each side. */
 const GRID_WIDTH = windowDimensions.window.width - 30;
-/** The height of every tile until a picture has loaded. */
-const UNSIZED_HEIGHT = 1;
+/**
+ * Until a picture has loaded (on a weak connection, or when every picture fails)
+ * a tile keeps a place of its own: as high as it is wide, at most half the grid.
+ */
+const placeholderHeight = (tileWidth: number) => Math.min(tileWidth, GRID_WIDTH / 2);
 const EMPTY: CustomTile = {};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The tile's own title, else the grid's name with the tile's number in the grid. */
+function tileLabel(tile: Tile, grid: CustomTile, number: number): string {
+  const title = text(tile.title);
+  if (title) {
+    return title;
+  }
+  const name = text(grid.name);
+  return name ? `${name} ${number}` : `Tile ${number}`;
+}
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value.filter(v => typeof v === 'object' && v) : []);
 
 interface GridTileProps {
   tile: Tile;
+  /** What a screen reader calls the tile. */
+  label: string;
   width: number;
   height: number;
   grid: CustomTile;
@@ -34,7 +51,7 @@ interface GridTileProps {
   onPictureSize: (width: number, height: number, tileWidth: number) => void;
 }
 
-function GridTile({tile, width, height, grid, source, onPictureSize}: GridTileProps) {
+function GridTile({tile, label, width, height, grid, source, onPictureSize}: GridTileProps) {
   const screenName = useScreenName();
   const follow = useFollowActionLink();
   const customerType = useSelector((state: RootState) => launchInfoSelector(state)?.customerType);
@@ -62,17 +79,17 @@ function GridTile({tile, width, height, grid, source, onPictureSize}: GridTilePr
   };
   const picture = typeof tile.imageUrl === 'string' && tile.imageUrl !== '' ? tile.imageUrl : undefined;
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" testID="custom-tile">
+    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={label} testID="custom-tile">
       {picture ? (
         <Image
           source={{uri: picture}}
-          style={{width, height}}
+          style={[homeTileStyles.picture, {width, height}]}
           resizeMode="cover"
           onLoad={onLoad}
           testID="custom-tile-picture"
         />
       ) : (
-        <View style={{width, height}} testID="custom-tile-picture" />
+        <View style={[homeTileStyles.picture, {width, height}]} testID="custom-tile-picture" />
       )}
     </Pressable>
   );
@@ -87,20 +104,21 @@ function CustomTileGridView({data = EMPTY, source = ''}: CustomTileGridProps) {
       setTileHeight((height * tileWidth) / width);
     }
   }, []);
-  const height = tileHeight || UNSIZED_HEIGHT;
-  const rows = Array.isArray(grid.tileRow) ? grid.tileRow : [];
+  const rows = (Array.isArray(grid.tileRow) ? grid.tileRow : []).map(row => listOf<Tile>(row?.tileColumn));
+  const firstNumbers = rows.map((_, rowIndex) => rows.slice(0, rowIndex).reduce((sum, tiles) => sum + tiles.length, 1));
   return (
     <View testID="custom-tile-grid">
       {grid.isShowName === true ? <Text style={homeTileStyles.header}>{grid.name ?? ''}</Text> : null}
-      {rows.map((row, rowIndex) => {
-        const tiles = listOf<Tile>(row?.tileColumn);
+      {rows.map((tiles, rowIndex) => {
         const width = tiles.length > 0 ? GRID_WIDTH / tiles.length : GRID_WIDTH;
+        const height = tileHeight || placeholderHeight(width);
         return (
           <View key={`row-${rowIndex}`} style={homeTileStyles.rowContainer} testID="custom-tile-row">
             {tiles.map((tile, index) => (
               <GridTile
                 key={`${rowIndex}-${index}`}
                 tile={tile}
+                label={tileLabel(tile, grid, (firstNumbers[rowIndex] ?? 1) + index)}
                 width={width}
                 height={height}
                 grid={grid}

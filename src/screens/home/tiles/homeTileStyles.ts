@@ -14,4 +14,6 @@ export const homeTileStyles = StyleSheet.create({
   /** The banner slide's name line. */
   title: {...titleType, marginBottom: 6},
   rowContainer: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
+  /** A plain ground that shows while a picture loads, or where it failed. */
+  picture: {backgroundColor: palette.seperatorColor},
 });

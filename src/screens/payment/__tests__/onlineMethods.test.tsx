@@ -99,7 +99,7 @@ describe('the choices the UPI, wallet and bank sections hand to the page', () =>
     }
     fireEvent.press(screen.getByText(name));
     await act(async () => {
-      fireEvent.press(button('Proceeed to Pay'));
+      fireEvent.press(button('Proceed to Pay'));
     });
   };
   const base = {method: 'upi', mode: 'pol'};

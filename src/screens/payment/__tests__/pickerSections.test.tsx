@@ -155,7 +155,7 @@ describe('the picker sheets', () => {
       fireEvent.changeText(screen.getByPlaceholderText('Search for your Bank'), search);
     }
     await act(async () => {
-      fireEvent.press(button('Proceeed to Pay'));
+      fireEvent.press(button('Proceed to Pay'));
     });
     await waitUntil(() => toastMessage(view.store) === 'No payment mode selected.');
     expect(placed(view.actions)).toHaveLength(0);
@@ -169,7 +169,7 @@ describe('the picker sheets', () => {
     fireEvent.press(screen.getByText('View More Banks'));
     fireEvent.press(screen.getByText('UCO Bank'));
     await act(async () => {
-      fireEvent.press(button('Proceeed to Pay'));
+      fireEvent.press(button('Proceed to Pay'));
     });
     expect(screen.queryByText('Select Bank')).toBeNull();
     await waitUntil(() => placed(view.actions).length === 1);
@@ -181,7 +181,7 @@ describe('the picker sheets', () => {
     fireEvent.press(screen.getByText('View More Wallets'));
     fireEvent.press(screen.getByText('Paytm Wallet'));
     await act(async () => {
-      fireEvent.press(button('Proceeed to Pay'));
+      fireEvent.press(button('Proceed to Pay'));
     });
     await waitUntil(() => placed(view.actions).length === 1);
     expect(screen.queryByText('Select Wallet')).not.toBeNull();

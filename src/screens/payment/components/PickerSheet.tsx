@@ -15,7 +15,7 @@ export const PICKER_SHEET_TEXTS = Object.freeze({
   bankTitle: 'Select Bank',
   bankSearch: 'Search for your Bank',
   // Spelt as the shop has always shown it.
-  pay: 'Proceeed to Pay',
+  pay: 'Proceed to Pay',
 });
 
 export type SearchRequest = {searchKey: string};

@@ -135,10 +135,22 @@ describe('Scratch-card popup', () => {
     expect(screen.queryByTestId('scratch-view')).toBeNull();
   });
 
-  it('keeps the reward hidden when the cover fails to load', () => {
-    openCard();
-    loadCover('error');
+  it.each<[string, Partial<ScratchCard>, () => void]>([
+    ['fails to load', {}, () => loadCover('error')],
+    ['has no address', {foregroundUrl: ''}, () => {}],
+  ])('draws a plain cover when the card’s picture %s, which still scratches away and lets the popup close', async (_, fields, cover) => {
+    openCard(aScratchCard(fields) as ScratchCard);
+    cover();
     expect(screen.queryByTestId('scratch-reward')).toBeNull();
+    const plain = screen.getByTestId('scratch-plain-cover');
+    expect(plain).toHaveStyle({opacity: 1});
+    expect(plain.props.style).toEqual(expect.arrayContaining([expect.objectContaining({backgroundColor: expect.any(String)})]));
+
+    act(scratchAway);
+    expect(plain).toHaveStyle({opacity: 0});
+    await act(() => until(() => reports().length === 1));
+    fireEvent(screen.getByTestId('modal-backdrop'), 'pressIn');
+    expect(store.getState().modalReducer.scratchCardModal).toBe(false);
   });
 
   it.each([

@@ -28,7 +28,7 @@ const backend = () => globalThis.fakeBackend;
 type Store = ReturnType<typeof createTestStore>;
 
 const LIST = '/api/getReferralList';
-const SENTENCE = 'You and your friend get ₹50 each on your successfull referral';
+const SENTENCE = 'You and your friend get ₹50 each on your successful referral';
 const SHORT_LINK = 'https://zelvora.test/i/ASHA50';
 const SITE_LINK = 'https://www.zelvora.test/invite/ASHA50';
 const TITLE = 'Invite your friends';
@@ -138,14 +138,14 @@ describe('"Refer" layouts', () => {
   it.each<[string, unknown, string, string]>([
     ['no reward', undefined, '₹', ''],
     ['a reward of 0', 0, '₹0', ''],
-    ['a reward', 75, '₹75', 'You and your friend get ₹75 each on your successfull referral'],
+    ['a reward', 75, '₹75', 'You and your friend get ₹75 each on your successful referral'],
   ])('draws the hero for %s', async (_name, referrerRewardAmount, reward, sentence) => {
     await openPage({launchInfo: {...customer, referrerRewardAmount: referrerRewardAmount as number}});
     expect(screen.getByText(reward)).toBeTruthy();
     if (sentence) {
       expect(screen.getByText(sentence)).toBeTruthy();
     } else {
-      expect(screen.queryByText(/each on your successfull referral/)).toBeNull();
+      expect(screen.queryByText(/each on your successful referral/)).toBeNull();
     }
   });
 

@@ -70,7 +70,7 @@ describe('"ReferralDetails" tiles and sentence', () => {
     [
       'totals that are no numbers',
       {totalEarned: 'lots', totalPending: null, totalEarnedInvitations: 1},
-      ['₹0 Earned', '1 successful invites'],
+      ['₹0 Earned', '1 successful invite'],
       ['₹0 Outstanding', '0 Pending invites'],
       KEEP_INVITING,
     ],

@@ -23,7 +23,7 @@ type Json = Record<string, unknown>;
 const LEDGER = '/api/wallet/fetchWalletTransaction';
 const VALIDATE = '/api/wallet/v2/validate';
 const PLACEHOLDER = 'ENTER AMOUNT HERE';
-const EMPTY = 'Please add sufficent amount to proceed';
+const EMPTY = 'Please add sufficient amount to proceed';
 const DECIMAL = 'Please add valid amount without decimal to proceed';
 
 beforeEach(() => {
@@ -55,16 +55,16 @@ describe('a top-up that pays the pending order', () => {
     const view = await openAddWallet({source: 'rechargeForOrder'}, ledger);
     expect(field().props.value).toBe('350');
     expect(screen.getByText('Add remaining ₹350 to Zelvora Money for faster checkout')).toBeTruthy();
-    expect(button('ADD 350 & PLACE ORDER')).toBeTruthy();
+    expect(button('ADD ₹350 & PLACE ORDER')).toBeTruthy();
     expect(backend().received(LEDGER)[0]?.query).toMatchObject({source: 'rechargeForOrder', pageNo: '0'});
 
     type('500');
-    expect(button('ADD 500 & PLACE ORDER')).toBeTruthy();
+    expect(button('ADD ₹500 & PLACE ORDER')).toBeTruthy();
     // Typed by hand, the matching chip lights up.
     expect(chip(500).props.accessibilityState).toEqual({selected: true});
     expect(chip(1000).props.accessibilityState).toEqual({selected: false});
 
-    fireEvent.press(button('ADD 500 & PLACE ORDER'));
+    fireEvent.press(button('ADD ₹500 & PLACE ORDER'));
     await act(() => until(() => currentRoute(view)?.name === 'WalletPayment'));
     const [check] = backend().received(VALIDATE, 'POST');
     expect(check?.query).toEqual({source: 'rechargeForOrder'});
@@ -102,7 +102,7 @@ describe('a top-up that pays the pending order', () => {
   it('fills a minimum with a fraction in, and the press then asks for a whole amount', async () => {
     const view = await openAddWallet({source: 'rechargeForOrder'}, {minimumAmount: 99.5});
     expect(field().props.value).toBe('99.5');
-    fireEvent.press(button('ADD 99.5 & PLACE ORDER'));
+    fireEvent.press(button('ADD ₹99.5 & PLACE ORDER'));
     expect(toastMessage(view.store)).toBe(DECIMAL);
     await act(() => backendSettled());
     expect(backend().received(VALIDATE)).toHaveLength(0);

@@ -30,7 +30,7 @@ type Store = ReturnType<typeof createTestStore>;
 
 const POINTS = '/api/getZVPointsScreen';
 const APPLY = /^\/api\/account\/referral\/apply\//;
-const SENTENCE = 'You and your friend get ₹50 each on your successfull referral';
+const SENTENCE = 'You and your friend get ₹50 each on your successful referral';
 const SHORT_LINK = 'https://zelvora.test/i/ASHA50';
 
 const customer: LaunchInfo = Object.freeze({
@@ -150,7 +150,7 @@ describe('referral block', () => {
     expect(screen.getByText('Referral Link : ')).toBeTruthy();
     expect(screen.getByText(SHORT_LINK)).toBeTruthy();
     expect(screen.getByText('Invite with')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('How Referral Work'));
+    fireEvent.press(screen.getByLabelText('How Referral Works'));
     expect(screen.getByText('Share your code')).toBeTruthy();
     expect(screen.getByText('Earn ₹50')).toBeTruthy();
   });
@@ -175,7 +175,7 @@ describe('referral block', () => {
     backend().script('GET', '/api/getReferralList', success({referralGuides: []}));
     await openPage();
     expect(screen.getByTestId('referral-block')).toBeTruthy();
-    expect(screen.queryByLabelText('How Referral Work')).toBeNull();
+    expect(screen.queryByLabelText('How Referral Works')).toBeNull();
   });
 });
 

@@ -141,15 +141,21 @@ describe('CustomTileGrid', () => {
   });
   const pictures = () => screen.getAllByTestId('custom-tile-picture');
 
-  it('sizes tiles to their row, all 1 high until a picture loads, then to the last picture loaded', () => {
+  it('sizes tiles to their row, keeps a place for each until a picture loads, then follows the last picture loaded', () => {
     render(<CustomTileGrid data={grid()} source="homepage" />);
     expect(screen.getByText('Shop by cut')).toBeTruthy();
-    expect(pictures().map(p => StyleSheet.flatten(p.props.style))).toEqual([
-      {width: 110, height: 1},
-      {width: 110, height: 1},
-      {width: 110, height: 1},
-      {width: 330, height: 1},
-    ]);
+    const sizes = () => pictures().map(p => StyleSheet.flatten(p.props.style)).map(style => ({width: style.width, height: style.height}));
+    const placeholders = [
+      {width: 110, height: 110},
+      {width: 110, height: 110},
+      {width: 110, height: 110},
+      {width: 330, height: 165},
+    ];
+    expect(sizes()).toEqual(placeholders);
+    // A picture that fails leaves every tile in its place, on its plain ground.
+    fireEvent(pictures()[1]!, 'error', {nativeEvent: {error: 'offline'}});
+    expect(sizes()).toEqual(placeholders);
+    expect(StyleSheet.flatten(pictures()[1]!.props.style).backgroundColor).toBeTruthy();
     fireEvent(pictures()[0]!, 'load', {nativeEvent: {source: {width: 600, height: 300}}});
     expect(pictures().map(p => StyleSheet.flatten(p.props.style).height)).toEqual([55, 55, 55, 55]);
     fireEvent(pictures()[3]!, 'load', {nativeEvent: {source: {width: 330, height: 660}}});
@@ -173,7 +179,8 @@ describe('CustomTileGrid', () => {
 
   it('reports a tap with the grid’s name and id before a guest lands on the login', () => {
     render(<CustomTileGrid data={grid()} source="specialPage" />, {loggedIn: false, customerType: 'NEW'});
-    fireEvent.press(screen.getAllByTestId('custom-tile')[3]!);
+    // A tile without a title is named by its grid and its number there.
+    fireEvent.press(screen.getByRole('imagebutton', {name: 'Shop by cut 4'}));
     expect(sentTo(sinks.clevertap, 'View Carousel')).toEqual([
       expect.objectContaining({
         name: 'Shop by cut',
@@ -199,7 +206,7 @@ describe('CustomTileGrid', () => {
         source="homepage"
       />,
     );
-    fireEvent.press(screen.getByTestId('custom-tile'));
+    fireEvent.press(screen.getByRole('imagebutton', {name: 'Recipes'}));
     expect(JSON.parse(screen.getByTestId('route-Webview').props.children)).toMatchObject({
       title: 'Recipes',
       url: 'https://www.zelvora.test/recipes',

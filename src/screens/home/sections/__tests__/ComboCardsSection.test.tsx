@@ -273,7 +273,7 @@ describe('ComboCard', () => {
     ['three products', ['Rohu', 'Prawns', 'Crab'], 2],
   ])('counts a combo of %s and lays a plus between each two', (_, names, pluses) => {
     renderSection({products: [feast({productSet: names.map(n => aSetItem(n, `https://img.zelvora.test/${n}.jpg`))})]});
-    expect(screen.getByText(`${names.length}  items in the Combo`, exact)).toBeTruthy();
+    expect(screen.getByText(`${names.length} items in the Combo`, exact)).toBeTruthy();
     names.forEach(name => expect(screen.getByText(name)).toBeTruthy());
     expect(screen.queryAllByTestId('combo-plus')).toHaveLength(pluses);
   });
@@ -297,7 +297,7 @@ describe('ComboCard', () => {
     ['with entries that are not records', {productSet: [null, 'x'] as never}, 2, 1],
   ])('draws a combo %s', (_, fields, count, pluses) => {
     renderSection({products: [feast(fields)]});
-    expect(screen.getByText(`${count}  items in the Combo`, exact)).toBeTruthy();
+    expect(screen.getByText(`${count} items in the Combo`, exact)).toBeTruthy();
     expect(screen.queryAllByTestId('combo-plus')).toHaveLength(pluses);
     expect(screen.getByText('Get combo @ ₹499 ', exact)).toBeTruthy();
   });
@@ -319,7 +319,7 @@ describe('ComboCard analytics', () => {
   });
 
   it.each([
-    ['the count line', '2  items in the Combo', {salePrice: 499}, 499],
+    ['the count line', '2 items in the Combo', {salePrice: 499}, 499],
     ['the strip', 'Mutton Keema', {salePrice: undefined}, 650],
   ])('reports a tap on %s as "select_item" and opens the combo page', async (_, target, fields, price) => {
     renderSection({products: [feast(fields)]});
