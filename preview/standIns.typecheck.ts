@@ -1,5 +1,7 @@
 // Type-only: each web stand-in must offer what its native module offers, with the
 // same types, or `npm run typecheck` fails here. Add a line per new stand-in.
+import type * as appLinks from '../src/services/appLinks';
+import type * as appLinksWeb from '../src/services/appLinks.web';
 import type * as clevertap from '../src/services/clevertap';
 import type * as clevertapWeb from '../src/services/clevertap.web';
 import type * as clipboard from '../src/services/clipboard';
@@ -52,6 +54,7 @@ import type * as storeVersionWeb from '../src/services/storeVersion.web';
 type StandsIn<Native, Web extends Native> = [Native, Web];
 
 export type StandInChecks = [
+  StandsIn<typeof appLinks, typeof appLinksWeb>,
   StandsIn<typeof clevertap, typeof clevertapWeb>,
   StandsIn<typeof clipboard, typeof clipboardWeb>,
   StandsIn<typeof codePush, typeof codePushWeb>,

@@ -1124,6 +1124,41 @@ export const steps = [
     },
   },
   {
+    name: 'a link that starts the app opens its order over the home page; one the app does not know opens only the home page',
+    async run(ctx) {
+      const {page} = ctx;
+      const {SEED_ORDER_NO} = await tsImport('../../fakeBackend/seed/accounts.ts', import.meta.url);
+      const startWith = async link => {
+        const address = new URL(ctx.url);
+        address.searchParams.set('link', link);
+        await page.goto(address.toString());
+      };
+
+      const asked = ctx.backend.received(`/api/v4/showOrderDetails/${SEED_ORDER_NO}`, 'GET').length;
+      await startWith(`https://www.zelvora.test/my/orders/${SEED_ORDER_NO}`);
+      await visitOf(ctx, 'OrderDetails', 30000);
+      const order = page.locator('[data-testid="order-details-screen"]:visible');
+      await order.getByText(SEED_ORDER_NO).first().waitFor({timeout: 10000});
+      check(
+        ctx.backend.received(`/api/v4/showOrderDetails/${SEED_ORDER_NO}`, 'GET').length === asked + 1,
+        'the order named by the link was not asked for',
+      );
+      await ctx.screenshot('start-link-order');
+      // The order lies over the home page: back leads there.
+      const homes = await visitsOf(ctx, 'HOME');
+      await order.getByRole('button', {name: 'Back'}).first().click();
+      await nextVisitOf(ctx, 'HOME', homes);
+
+      await startWith('zelvora://Payment?amount=1');
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+      await visitOf(ctx, 'HOME');
+      await page.waitForTimeout(1000);
+      const visits = await ctx.pageVisits();
+      check(!visits.includes('Payment'), `a route's name opened it: ${visits.join(', ')}`);
+      await ctx.screenshot('start-link-unknown');
+    },
+  },
+  {
     name: 'a logged-in customer picks a day and a time for each shipment and places the order with in-app money',
     async run(ctx) {
       const {page} = ctx;

@@ -1,27 +1,16 @@
-import {getStateFromPath, type LinkingOptions} from '@react-navigation/native';
-import {ROUTES} from '../constants/routes';
+import type {LinkingOptions} from '@react-navigation/native';
 import type {RootStackParamList} from './types';
 
-type NavState = ReturnType<typeof getStateFromPath>;
-
-// The in-app web page opens whatever address its parameters name; a link from
-// outside the app must not be able to choose that address.
-const ROUTES_NOT_OPENED_BY_LINK: ReadonlySet<string> = new Set([ROUTES.WEBVIEW.toLowerCase()]);
-
-function namesARefusedRoute(state: NavState): boolean {
-  return (state?.routes ?? []).some(
-    route => ROUTES_NOT_OPENED_BY_LINK.has(route.name.toLowerCase()) || namesARefusedRoute(route.state as NavState),
-  );
-}
-
 /**
- * The container keeps the navigator's own handling of "zelvora://" paths (a path names a
- * route, its query the parameters), except for routes a link may not open.
+ * The container reads no link: neither the one that started the app nor later
+ * ones, and no path names a route. Every link goes through the app's own table
+ * (links.ts). What stays is the container's history handling (the browser
+ * preview's back button); the starting link isn't waited for, so the container
+ * is ready at its first draw.
  */
 export const containerLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['zelvora://'],
-  getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
-    return namesARefusedRoute(state) ? undefined : state;
-  },
+  prefixes: [],
+  getInitialURL: () => null,
+  subscribe: () => () => {},
+  getStateFromPath: () => undefined,
 };

@@ -5,6 +5,7 @@ import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
 import {getLaunchNotification, onNotificationOpened, type NotificationPayload} from '../services/push';
 import {followActionLink, getActionLink} from './actionLink';
 import type {RootStackParamList} from './types';
+import {whenNavigatorReady} from './whenNavigatorReady';
 
 export interface NotificationRoutingOptions {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -15,10 +16,12 @@ export interface NotificationRoutingOptions {
 // The launching notification belongs to the run, not to a start of the routing.
 let launchAsked = false;
 
-function route({navigationRef, isLoggedIn}: NotificationRoutingOptions, payload: NotificationPayload): void {
-  if (navigationRef.isReady()) {
-    followActionLink(action => navigationRef.dispatch(action), getActionLink(payload), isLoggedIn());
-  }
+// A notification that comes before the container (the launching one, at a cold
+// start) waits for it as links do; the login is read when it is routed.
+function route({navigationRef, isLoggedIn}: NotificationRoutingOptions, payload: NotificationPayload): () => void {
+  return whenNavigatorReady(navigationRef, () =>
+    followActionLink(action => navigationRef.dispatch(action), getActionLink(payload), isLoggedIn()),
+  );
 }
 
 /**
@@ -27,8 +30,9 @@ function route({navigationRef, isLoggedIn}: NotificationRoutingOptions, payload:
  */
 export function startNotificationRouting(options: NotificationRoutingOptions): () => void {
   let stopped = false;
+  const waiting = new Set<() => void>();
   const stop = onNotificationOpened(({payload, finish}) => {
-    route(options, payload);
+    waiting.add(route(options, payload));
     finish();
   });
   if (!launchAsked) {
@@ -36,7 +40,7 @@ export function startNotificationRouting(options: NotificationRoutingOptions): (
     getLaunchNotification().then(
       payload => {
         if (payload && !stopped) {
-          route(options, payload);
+          waiting.add(route(options, payload));
         }
       },
       error => console.log('getInitialNotifiation() failed', error),
@@ -45,5 +49,6 @@ export function startNotificationRouting(options: NotificationRoutingOptions): (
   return () => {
     stopped = true;
     stop();
+    waiting.forEach(cancel => cancel());
   };
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {createNavigationContainerRef, type NavigationContainerRefWithCurrent} from '@react-navigation/native';
 import {act, createTestStore, pause, renderWithProviders, toastMessage, until} from '../../../test';
 import {CP_MAPPING_KEY} from '../../constants/constants';
+import {STACK_ROUTES} from '../../constants/routes';
 import {deliverDynamicLink} from '../../services/dynamicLinks';
 import {storeData} from '../../services/storage';
 import {setAppNotification} from '../../store/initial/actions';
@@ -53,34 +54,101 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
+// The link's text after "zelvora://" or after the site's host and "/".
+const SCHEMES = [
+  ['zelvora://', 'zelvora://'],
+  ['the site', `${SITE}/`],
+] as const;
+const bothSchemes = <T,>(cases: ReadonlyArray<readonly [string, T]>) =>
+  SCHEMES.flatMap(([scheme, start]) =>
+    cases.map(([path, expected]) => [scheme, path, `${start}${path}`, expected] as const),
+  );
+
 describe('routeDeepLink', () => {
-  it.each([
-    ['a reset link', `${SITE}/reset-password/U1/C9`, ['ResetPassword', {userUUID: 'U1', otp: 'C9'}]],
-    [
-      'the keyword in capitals, values keeping their letters',
-      `${SITE}/RESET-Password/uSeR-1/CoDe9`,
-      ['ResetPassword', {userUUID: 'uSeR-1', otp: 'CoDe9'}],
-    ],
-    [
-      'an order link holding the reset keyword',
-      `${SITE}/co/order/reset-password/U1/C9`,
-      ['ResetPassword', {userUUID: 'U1', otp: 'C9'}],
-    ],
-    ['"my/orders"', `${SITE}/my/orders/123`, ['OrderDetails', {id: '123'}]],
-    ['"co/order" in capitals', `zelvora://CO/ORDER/Zv240311`, ['OrderDetails', {id: 'Zv240311'}]],
-    ['the referrals', `${SITE}/my/referrals`, ['Refer', null]],
-    ['a login link with a code', `${SITE}/login?referralCode=AbC`, ['PhoneLogin', {referralCode: 'AbC'}]],
-    ['a login link without "="', `${SITE}/login`, ['PhoneLogin', null]],
-    ['an invite link', `${SITE}/invite/AbC`, ['PhoneLogin', {referralCode: 'AbC'}]],
-    ['an empty link', '', null],
-    ['no link', undefined, null],
-    ['a link ending in "/"', `${SITE}/`, null],
-    ['an unknown name with no map stored', `${SITE}/chicken-curry-cut`, null],
-  ])('%s', async (_case, link, expected) => {
+  it.each(
+    bothSchemes([
+      ['reset-password/U1/C9', ['ResetPassword', {userUUID: 'U1', otp: 'C9'}]],
+      ['RESET-Password/uSeR-1/CoDe9', ['ResetPassword', {userUUID: 'uSeR-1', otp: 'CoDe9'}]],
+      ['co/order/reset-password/U1/C9', ['ResetPassword', {userUUID: 'U1', otp: 'C9'}]],
+      ['my/orders/ZV1', ['OrderDetails', {id: 'ZV1'}]],
+      ['CO/ORDER/Zv240311', ['OrderDetails', {id: 'Zv240311'}]],
+      ['my/referrals', ['Refer', null]],
+      ['login?referralCode=AbC', ['PhoneLogin', {referralCode: 'AbC'}]],
+      ['login', ['PhoneLogin', null]],
+      ['invite/AbC', ['PhoneLogin', {referralCode: 'AbC'}]],
+      ['invite/', ['PhoneLogin', {referralCode: ''}]],
+    ]),
+  )('%s %s', async (_scheme, _path, link, expected) => {
     const {options, where} = openApp();
     act(() => routeDeepLink(link, options));
     await settle();
     expect(where()).toEqual(expected);
+  });
+
+  describe('opens nothing for a link it does not know', () => {
+    beforeEach(() => storeData(CP_MAPPING_KEY, seedMap));
+
+    const expectNothing = async (links: readonly string[]) => {
+      const {options, where} = openApp();
+      act(() => links.forEach(link => routeDeepLink(link, options)));
+      await settle();
+      expect(where()).toBeNull();
+    };
+
+    // A route's own name never opens it, with or without parameters.
+    it.each(STACK_ROUTES.map(name => [name]))('%s as a path', name =>
+      expectNothing(
+        SCHEMES.flatMap(([, start]) =>
+          [name, name.toLowerCase(), name.toUpperCase()].flatMap(path => [
+            `${start}${path}`,
+            `${start}${path}?id=ZV1&url=https%3A%2F%2Fphish.example`,
+            `${start}Home/${path}`,
+          ]),
+        ),
+      ),
+    );
+
+    it.each(
+      bothSchemes([
+        ['an encoded slash', 'my/orders/ZV1%2F..%2Fcart'],
+        ['an encoded backslash', 'reset-password/U1%5C..%5C/C9'],
+        ['".."', 'my/orders/..'],
+        ['"." as the user', 'reset-password/./C9'],
+        ['a second "?"', 'login?referralCode=ABC?next=Payment'],
+        ['a second "?" after an order', 'my/orders/ZV1?a=1?b=2'],
+        ['a script as the code', 'login?referralCode=<script>alert(1)</script>'],
+        ['an encoded script as the code', 'invite/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+        ['a script as the order', 'my/orders/<img src=x onerror=alert(1)>'],
+        ['a query glued to the order', 'my/orders/ZV1?utm=mail'],
+        ['an order link without an order', 'my/orders/'],
+        ['nothing after the start', ''],
+      ]),
+    )('%s: %s', (_scheme, _case, link) => expectNothing([link]));
+
+    it.each([
+      ['an empty link', ''],
+      ['no link', undefined],
+      ['another host with the same path', 'https://phish.example/my/orders/ZV1'],
+      ['a host that begins like the site', 'https://www.zelvora.test.phish.example/my/orders/ZV1'],
+      ['the site as a user name', 'https://www.zelvora.test@phish.example/my/orders/ZV1'],
+      ['the site on another port', 'https://www.zelvora.test:8443/my/orders/ZV1'],
+      ['the site without https', 'http://www.zelvora.test/my/orders/ZV1'],
+      ['the site inside another link', 'https://phish.example/?next=https://www.zelvora.test/my/orders/ZV1'],
+      ['another scheme', 'intent://my/orders/ZV1'],
+      ['a scheme that ends like ours', 'notzelvora://my/orders/ZV1'],
+      ['a search-engine name on another host', 'https://phish.example/chicken-curry-cut'],
+      ['a space before the link', ' zelvora://my/orders/ZV1'],
+    ])('%s', (_case, link) => expectNothing([link as string]));
+  });
+
+  it.each([
+    ['the scheme in capitals', 'ZELVORA://my/orders/ZV1'],
+    ['the host in capitals', 'HTTPS://WWW.ZELVORA.TEST/my/orders/ZV1'],
+  ])('takes %s', async (_case, link) => {
+    const {options, where} = openApp();
+    act(() => routeDeepLink(link, options));
+    await settle();
+    expect(where()).toEqual(['OrderDetails', {id: 'ZV1'}]);
   });
 
   it.each([`${SITE}/login?referralCode=ABC`, `${SITE}/invite/ABC`])(
@@ -106,20 +174,19 @@ describe('routeDeepLink', () => {
   describe('a search-engine name, against the stored map', () => {
     beforeEach(() => storeData(CP_MAPPING_KEY, seedMap));
 
-    it.each([
-      ['a product', `${SITE}/chicken-curry-cut`, ['Product', {id: 101}]],
-      ['a product with its letters', `${SITE}/fish/Rohu-Fish`, ['Product', {id: 'P-77'}]],
-      ['a category', `${SITE}/sea-fish`, ['ProductListing', {id: 12, isProvisional: true}]],
-      [
-        'a product without an id, so the category of that name',
-        `${SITE}/boneless-mutton`,
-        ['ProductListing', {id: 9, isProvisional: false}],
-      ],
-      ['a category without an id', `${SITE}/prawns`, null],
-      ['the name with other letters', `${SITE}/rohu-fish`, null],
-      ['a trailing "/"', `${SITE}/chicken-curry-cut/`, null],
-      ['a query after the name', `${SITE}/chicken-curry-cut?utm=mail`, null],
-    ])('%s', async (_case, link, expected) => {
+    it.each(
+      bothSchemes([
+        ['chicken-curry-cut', ['Product', {id: 101}]],
+        ['fish/Rohu-Fish', ['Product', {id: 'P-77'}]],
+        ['sea-fish', ['ProductListing', {id: 12, isProvisional: true}]],
+        // A product without an id gives way to the category of that name.
+        ['boneless-mutton', ['ProductListing', {id: 9, isProvisional: false}]],
+        ['prawns', null],
+        ['rohu-fish', null],
+        ['chicken-curry-cut/', null],
+        ['chicken-curry-cut?utm=mail', null],
+      ]),
+    )('%s %s', async (_scheme, _path, link, expected) => {
       const {options, where} = openApp();
       act(() => routeDeepLink(link, options));
       await settle();
@@ -162,19 +229,27 @@ describe('startLinkHandling', () => {
   };
   const initialLink = NativeModules.ZvDynamicLinks.getInitialLink as jest.Mock;
 
-  it('routes platform links, dynamic links and the initial dynamic link, and not the plain link that started the app', async () => {
-    initialLink.mockResolvedValueOnce({url: `${SITE}/my/orders/ZV1`});
-    const {options, where} = openApp();
+  it('routes the link that started the app, platform links, dynamic links and the initial dynamic link', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('zelvora://my/orders/ZV1');
+    initialLink.mockResolvedValueOnce({url: `${SITE}/my/referrals`});
+    const {options, where, navigationRef} = openApp();
     let stop = () => {};
     act(() => {
       stop = startLinkHandling(options);
     });
-    await act(() => until(() => where()?.[0] === 'OrderDetails'));
-    expect(where()).toEqual(['OrderDetails', {id: 'ZV1'}]);
+    await act(() => until(() => (navigationRef.getRootState()?.routes.length ?? 0) === 3));
+    expect(navigationRef.getRootState()?.routes.map(r => [r.name, r.params ?? null])).toEqual([
+      ['Test', null],
+      ['OrderDetails', {id: 'ZV1'}],
+      ['Refer', null],
+    ]);
     expect(initialLink).toHaveBeenCalledTimes(1);
-    expect(Linking.getInitialURL).not.toHaveBeenCalled();
+    expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
 
     act(() => platformListener()({url: `${SITE}/invite/ABC`}));
+    expect(where()).toEqual(['PhoneLogin', {referralCode: 'ABC'}]);
+    // The platform's links go through the same table.
+    act(() => platformListener()({url: 'zelvora://Payment'}));
     expect(where()).toEqual(['PhoneLogin', {referralCode: 'ABC'}]);
 
     act(() => deliverDynamicLink({url: `${SITE}/reset-password/U1/C9`}));
