@@ -41,7 +41,6 @@ type LinkTarget =
 
 interface LinkText {
   received: string;
-  lower: string;
   last: string;
   secondLast: string;
 }
@@ -108,7 +107,6 @@ function readLink(link: string): LinkTarget | null {
   const pieces = link.split('/');
   const text: LinkText = {
     received: link,
-    lower,
     last: pieces[pieces.length - 1] ?? '',
     secondLast: pieces[pieces.length - 2] ?? '',
   };
@@ -116,9 +114,8 @@ function readLink(link: string): LinkTarget | null {
   if (rule) {
     return rule.open(text);
   }
-  // The scheme or the host alone, or a link ending in "/", names nothing.
-  const bare = lower === APP_SCHEME || lower === siteOrigin();
-  return text.last === '' || bare ? null : {seoName: text.last};
+  // A link ending in "/", or the site's address alone, names nothing.
+  return text.last === '' || lower === siteOrigin() ? null : {seoName: text.last};
 }
 
 const hasId = (value: unknown): value is string | number =>
