@@ -6,8 +6,9 @@ import {appConfig} from './appConfig';
 import {buildDeviceHeaders} from './deviceHeaders';
 
 export type {AnalyticsEvent, AnalyticsPayload} from './analyticsTypes';
-// Server records copied into a payload go through this first.
-export {withoutCredentials} from '../utils/credentials';
+// Server and form records copied into a payload go through one of these first:
+// `withoutPersonalData` unless the event exists to carry the customer's details.
+export {withoutCredentials, withoutPersonalData} from '../utils/credentials';
 
 function deviceProperties(): AnalyticsPayload {
   return {

@@ -104,6 +104,7 @@ export function OrderDetailsScreen({route}: Props) {
   const orderRef = useRef<Order | null>(order);
   orderRef.current = order;
   const focused = useRef(false);
+  const detailEventSent = useRef(false);
   const customerTypeRef = useRef(customerType);
   customerTypeRef.current = customerType;
 
@@ -157,6 +158,7 @@ export function OrderDetailsScreen({route}: Props) {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      detailEventSent.current = false;
       const number = orderNoRef.current;
       if (isPresent(number)) {
         dispatch(getOrderDetails({orderNo: number as RecordId}));
@@ -171,8 +173,10 @@ export function OrderDetailsScreen({route}: Props) {
 
   useEffect(() => stopPoll, [stopPoll]);
 
+  // Once per opening: the status poll merges a new order record in every few seconds.
   useEffect(() => {
-    if (order) {
+    if (order && focused.current && !detailEventSent.current) {
+      detailEventSent.current = true;
       sendAnalytics({
         key: ORDER_DETAIL_EVENT,
         payload: orderDetailPayload(order, customerTypeRef.current),

@@ -1,6 +1,6 @@
 // What the order details screen reads off an order record.
 import {convertArrayToObject} from '../../utils/analytics';
-import {withoutCredentials} from '../../utils/credentials';
+import {withoutPersonalData} from '../../utils/credentials';
 import type {Order, OrderShipment, OrderTrackingStep} from '../../store/accounts/types';
 import {isNonZero, isPresent} from './orderValues';
 
@@ -86,13 +86,18 @@ export function statusChipText(order: Order, shipment: OrderShipment | undefined
   return typeof order.status === 'string' ? order.status : '';
 }
 
-/** The event's payload: the order without credentials, its lists as flat maps, and the customer type. */
+/**
+ * The event's payload: the order without credentials or anyone's contact details
+ * (the shipment's address, the customer's and the driver's phones, the care
+ * line), its lists as flat maps, and the customer type.
+ */
 export function orderDetailPayload(order: Order, customerType: unknown): Record<string, unknown> {
-  const safe = withoutCredentials(order) as Order;
-  const shipments = listOf(safe.shipmentSet).map(shipment => ({
-    ...shipment,
-    orderItems: convertArrayToObject(listOf(shipment?.orderItems), 'item'),
-  }));
+  const safe = withoutPersonalData(order) as Order;
+  const shipments = listOf(safe.shipmentSet).map(shipment => {
+    const rest: Record<string, unknown> = {...shipment};
+    delete rest.shipmentAddress;
+    return {...rest, orderItems: convertArrayToObject(listOf(shipment?.orderItems), 'item')};
+  });
   return {
     ...safe,
     orderStatus: convertArrayToObject(listOf(safe.orderStatus), 'orderDetails'),

@@ -12,7 +12,7 @@ import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 import {Separator} from '../../component/Separator';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
-import {sendAnalytics} from '../../services/analytics';
+import {sendAnalytics, withoutPersonalData} from '../../services/analytics';
 import {getCurrentPosition, type DevicePosition} from '../../services/geolocation';
 import {showSystemAlert} from '../../services/systemAlert';
 import type {RootState} from '../../store';
@@ -27,7 +27,6 @@ import type {DeliveryAddress} from '../../store/address/types';
 import {removeShoppingCart, validateSelectedLocationForNudge, validateUserLocation} from '../../store/checkout/actions';
 import type {SelectedLocation, ServiceabilityResult} from '../../store/checkout/types';
 import type {RecordId} from '../../store/product/types';
-import {addressWithoutPhones} from '../cart/cartAnalytics';
 import {firstPlaceAt} from '../location/locateDevice';
 import {AddressCard} from './AddressCard';
 import {CART_RESET_MESSAGE, CART_RESET_TITLE, type AddressDetailsParams} from './DeliveryAddress';
@@ -182,7 +181,7 @@ export function AddressListingScreen({navigation, route}: Props): React.JSX.Elem
       key: 'delivery_address',
       clevertapPriority: 1,
       facebookPriority: 1,
-      payload: addressWithoutPhones(address),
+      payload: withoutPersonalData(address),
     });
     dispatch(
       validateUserLocation(address as SelectedLocation, () => {

@@ -12,7 +12,7 @@ import {BottomCTAButton} from '../../component/buttons/BottomCTAButton';
 import {ScreenHeader} from '../../component/ScreenHeader';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
-import {sendAnalytics} from '../../services/analytics';
+import {sendAnalytics, withoutPersonalData} from '../../services/analytics';
 import {showSystemAlert} from '../../services/systemAlert';
 import type {RootState} from '../../store';
 import {
@@ -27,7 +27,6 @@ import type {SelectedLocation, ServiceabilityResult} from '../../store/checkout/
 import {setAppNotification} from '../../store/initial/actions';
 import {launchInfoSelector} from '../../store/initial/selectors';
 import {isRecord} from '../../utils/isRecord';
-import {addressWithoutPhones} from '../cart/cartAnalytics';
 import {useKeyboardLift} from '../cart/coupon/useKeyboardLift';
 import {MAP_DELTA, regionFormatUtil, type MapRegion} from '../location/locationUtils';
 import {ReusableMapView} from '../location/ReusableMapView';
@@ -240,7 +239,7 @@ export function DeliveryAddress({navigation, route}: Props): React.JSX.Element {
       key: 'delivery_address',
       clevertapPriority: 1,
       facebookPriority: 1,
-      payload: addressWithoutPhones({...routeAddress, subscriptionAddress: isSubscription}),
+      payload: withoutPersonalData({...routeAddress, subscriptionAddress: isSubscription}),
     });
     const kind = checkoutWrite(routeAddress, moved.current);
     dispatch(

@@ -1,4 +1,4 @@
-import {sendAnalytics} from '../../services/analytics';
+import {sendAnalytics, withoutPersonalData} from '../../services/analytics';
 import type {CartItem, ShoppingCart} from '../../store/cart/types';
 import {convertArrayToObject} from '../../utils/analytics';
 import {isRecord} from '../../utils/isRecord';
@@ -19,45 +19,9 @@ const deliveryAddressOf = (cart: ShoppingCart | null | undefined): Json =>
 const firstPresent = (...values: unknown[]) =>
   values.find(value => value !== undefined && value !== null && value !== '');
 
-// Phone numbers of the customer never go to the ad and engagement services.
-const PHONE_FIELD = /mobile|phone/i;
-const ADDRESS_FIELD = /address/i;
-
-function withoutPhones(value: unknown, inAddress: boolean): unknown {
-  if (Array.isArray(value)) {
-    return value.map(entry => withoutPhones(entry, inAddress));
-  }
-  if (!isRecord(value)) {
-    return value;
-  }
-  const copy: Json = {};
-  Object.keys(value).forEach(field => {
-    if (inAddress && PHONE_FIELD.test(field)) {
-      return;
-    }
-    copy[field] = withoutPhones(value[field], inAddress || ADDRESS_FIELD.test(field));
-  });
-  return copy;
-}
-
-/** The cart as sent in `fb_content`: every address in it without its phone numbers. */
-export function cartWithoutPhones(cart: ShoppingCart | null | undefined): Json {
-  return isRecord(cart) ? (withoutPhones(cart, false) as Json) : {};
-}
-
-// Each name under which an address carries a phone number.
-const ADDRESS_PHONE_FIELDS = ['mobile', 'alternatePhone', 'alternateMobileNo'];
-
-/** A copy of an address for the address events: every phone field left out. */
-export function addressWithoutPhones(address: Json): Json {
-  const copy = {...address};
-  ADDRESS_PHONE_FIELDS.forEach(field => delete copy[field]);
-  return copy;
-}
-
 /** The delivery address as the address events carry it. */
 export function addressPayload(cart: ShoppingCart | null | undefined): Json {
-  return addressWithoutPhones(deliveryAddressOf(cart));
+  return withoutPersonalData(deliveryAddressOf(cart));
 }
 
 export function sendViewCart(cart: ShoppingCart | null | undefined, source: string): void {
@@ -122,7 +86,7 @@ export function sendInitiatedCheckout(cart: ShoppingCart | null | undefined): vo
     facebookPriority: 1,
     clevertapPriority: 1,
     payload: {
-      fb_content: JSON.stringify(cartWithoutPhones(cart)),
+      fb_content: JSON.stringify(isRecord(cart) ? withoutPersonalData(cart) : {}),
       fb_content_id: 'Cart',
       fb_content_type: 'Cart',
       fb_num_items: cart?.totalCartQuantity,

@@ -1,4 +1,4 @@
-import {sendAnalytics, withoutCredentials} from '../../services/analytics';
+import {sendAnalytics, withoutPersonalData} from '../../services/analytics';
 import {ROUTES} from '../../constants/routes';
 import type {CartItem} from '../../store/cart/types';
 import type {OrderConfirmationDetails} from '../../store/checkout/types';
@@ -18,7 +18,7 @@ export function isPurchase(details: {orderPayableAmount?: unknown}): boolean {
 export function sendPaymentConfirmation(details: {orderPayableAmount?: unknown}, payload: Record<string, unknown>) {
   sendAnalytics({
     key: 'payment_confirmation',
-    payload: withoutCredentials(payload),
+    payload: withoutPersonalData(payload),
     facebookPriority: 1,
     clevertapPriority: 1,
     isLogPurchase: true,
@@ -63,7 +63,7 @@ export function sendPurchaseEvents(
 
   sendAnalytics({
     key: 'Purchase',
-    payload: withoutCredentials({
+    payload: withoutPersonalData({
       orderID: orderNo,
       ...convertArrayToObject(lines),
       ...priceDetails,

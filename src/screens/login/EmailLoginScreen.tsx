@@ -35,12 +35,9 @@ export function EmailLoginScreen(): React.JSX.Element {
   const toast = useCallback((message: string) => dispatch(setAppNotification(message)), [dispatch]);
 
   const afterLogin = (entered: string) => (user: User) => {
-    sendAnalytics({
-      key: 'login_page_lead_event',
-      payload: {email: entered},
-      clevertapPriority: 1,
-      facebookPriority: 1,
-    });
+    // CleverTap keeps the customer's profile; Facebook's copy carries no address.
+    sendAnalytics({key: 'login_page_lead_event', payload: {email: entered}, clevertapPriority: 1});
+    sendAnalytics({key: 'login_page_lead_event', payload: {}, facebookPriority: 1});
     if (!returnToRequest(navigation, params, user)) {
       navigation.replace(loginTarget(params.source));
     }

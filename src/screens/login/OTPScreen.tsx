@@ -109,12 +109,9 @@ export function OTPScreen(): React.JSX.Element {
   };
 
   const afterLogin = (user: User) => {
-    sendAnalytics({
-      key: 'login_page_lead_event',
-      payload: {phoneNo, source, referralCode},
-      clevertapPriority: 1,
-      facebookPriority: 1,
-    });
+    // CleverTap keeps the customer's profile; Facebook's copy carries no number.
+    sendAnalytics({key: 'login_page_lead_event', payload: {phoneNo, source, referralCode}, clevertapPriority: 1});
+    sendAnalytics({key: 'login_page_lead_event', payload: {source, referralCode}, facebookPriority: 1});
     if (returnToRequest(navigation, params, user)) {
       return;
     }

@@ -5,7 +5,7 @@ import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {IllustratedMessage} from '../../component/IllustratedMessage';
 import {ScreenHeader} from '../../component/ScreenHeader';
 import palette from '../../constants/palette';
-import {sendAnalytics, withoutCredentials} from '../../services/analytics';
+import {sendAnalytics, withoutPersonalData} from '../../services/analytics';
 import type {RootState} from '../../store';
 import {launchInfoSelector} from '../../store/initial/selectors';
 import {postMarkAsReadNotifications} from '../../store/notifications/actions';
@@ -44,7 +44,7 @@ export function NotificationsScreen(): React.JSX.Element {
       key: 'View Notification',
       payload: {
         ...convertArrayToObject(
-          entries.map(entry => withoutCredentials(entry)),
+          entries.map(entry => withoutPersonalData(entry)),
           'notification',
         ),
         customerType,

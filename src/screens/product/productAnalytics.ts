@@ -1,5 +1,5 @@
 // The three view events a product page sends each time its record arrives.
-import {sendAnalytics, withoutCredentials} from '../../services/analytics';
+import {sendAnalytics, withoutPersonalData} from '../../services/analytics';
 import type {PDPDetails, RecordId, Sku} from '../../store/product/types';
 import {firstVariant, requestPrice} from '../../utils/product';
 
@@ -33,7 +33,7 @@ export function sendProductViewEvents(record: PDPDetails, pageId: RecordId, cust
   sendAnalytics({
     key: 'View Product',
     payload: {
-      ...withoutCredentials(variant),
+      ...withoutPersonalData(variant),
       productName: record.productName,
       productId: pageId,
       customerType,

@@ -70,6 +70,7 @@ import type {
   ShowCartRequest,
   SoldoutRequest,
 } from './types';
+import {logFailure} from '../checkout/failures';
 
 export const EMPTY_CART: ShoppingCart = Object.freeze({
   cartItems: [],
@@ -172,7 +173,7 @@ export function* showCartSaga(action?: GetCartAction | {type: string; data?: Sho
     callBack('showCartSaga', cb, cart);
     return cart;
   } catch (error) {
-    console.log('Err@ showCartSaga: ', error);
+    logFailure('showCartSaga', error);
     yield put({type: SET_CART_LOADING, data: false});
     if (failureText(error) === SELECT_LOCATION || isEmptyCartAnswer(error)) {
       yield put({type: SET_CART, data: EMPTY_CART});
@@ -293,7 +294,7 @@ export function* postAddItemSaga(action: PostAddItemAction) {
       skuCount: answer.itemQuantity,
     });
   } catch (error) {
-    console.log('Err@ postAddItemSaga: ', error);
+    logFailure('postAddItemSaga', error);
     const errorMessage = failureText(error);
     // Without a server text the card shows its own.
     callBack('postAddItemSaga', request.failOpCb, errorMessage === undefined ? {} : {errorMessage});
@@ -315,7 +316,7 @@ export function* postRemoveItemSaga(action: PostRemoveItemAction) {
     });
     sendRemoveAnalytics(request, answer, customerType);
   } catch (error) {
-    console.log('Err@ postRemoveItemSaga: ', error);
+    logFailure('postRemoveItemSaga', error);
     callBack('postRemoveItemSaga', request.failOpCb, error);
   }
 }
@@ -330,7 +331,7 @@ export function* postPromoCodeSaga(action: PostPromoCodeAction) {
     yield toast(codeSuccessText(answer) ?? 'Promo applied successfully');
     callBack('postPromoCodeSaga', successCb);
   } catch (error) {
-    console.log('Err@ postPromoCodeSaga: ', error);
+    logFailure('postPromoCodeSaga', error);
     callBack('postPromoCodeSaga', errorCb, codeFailureText(error) ?? 'Error applying promo.');
   }
 }
@@ -351,7 +352,7 @@ export function* removePromoCodeSaga(action: RemovePromoCodeAction) {
     });
     yield toast(codeSuccessText(answer) ?? 'Promo removed from cart');
   } catch (error) {
-    console.log('Err@ removePromoCodeSaga: ', error);
+    logFailure('removePromoCodeSaga', error);
     yield toast(codeFailureText(error) ?? 'Error removing promo.');
   }
 }
@@ -368,7 +369,7 @@ export function* postReferralCodeSaga(action: PostReferralCodeAction) {
     yield toast(codeSuccessText(answer) ?? 'Referral applied successfully');
     callBack('postReferralCodeSaga', successCb);
   } catch (error) {
-    console.log('Err@ postReferralCodeSaga: ', error);
+    logFailure('postReferralCodeSaga', error);
     callBack('postReferralCodeSaga', errorCb, codeFailureText(error) ?? 'Error applying referral.');
   }
 }
@@ -380,7 +381,7 @@ export function* removeReferralCodeSaga(action: RemoveReferralCodeAction) {
     yield put({type: SET_REFERRAL_CODE, data: {referralDetails: null}});
     yield toast(codeSuccessText(answer) ?? 'Referral removed from cart');
   } catch (error) {
-    console.log('Err@ removeReferralCodeSaga: ', error);
+    logFailure('removeReferralCodeSaga', error);
     yield toast(codeFailureText(error) ?? 'Error removing referral.');
   }
 }
@@ -390,7 +391,7 @@ export function* getPromoListSaga() {
     const promoList = recordAnswer(yield call(getPromoListApi));
     yield put({type: SET_PROMO_LIST, data: promoList});
   } catch (error) {
-    console.log('Err@ getPromoListSaga: ', error);
+    logFailure('getPromoListSaga', error);
   }
 }
 
@@ -412,7 +413,7 @@ export function* postMergeOrFlushCartSaga(action: PostMergeCartAction) {
     yield toast('Cart updated!');
     callBack('postMergeOrFlushCartSaga', request.successCb);
   } catch (error) {
-    console.log('Err@ postMergeOrFlushCartSaga: ', error);
+    logFailure('postMergeOrFlushCartSaga', error);
     yield hideModal;
     yield toast('Something went wrong, please check your cart.');
   }
@@ -428,7 +429,7 @@ export function* removeSoldoutItemsSaga(action: RemoveSoldoutItemsAction) {
     }
     callBack('removeSoldoutItemsSaga', successCb, answer);
   } catch (error) {
-    console.log('Err@ removeSoldoutItemsSaga: ', error);
+    logFailure('removeSoldoutItemsSaga', error);
     callBack('removeSoldoutItemsSaga', failureCb);
   }
 }
@@ -443,7 +444,7 @@ export function* scratchCardSaga(action: ScratchCardAction) {
       console.log('Err@ scratchCardSaga: ', answer);
     }
   } catch (error) {
-    console.log('Err@ scratchCardSaga: ', error);
+    logFailure('scratchCardSaga', error);
   }
 }
 

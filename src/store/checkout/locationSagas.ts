@@ -2,7 +2,7 @@
 // the address-screen check and the cart removal after a change of address.
 import {call, put, select} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
-import {sendAnalytics, withoutCredentials} from '../../services/analytics';
+import {sendAnalytics, withoutPersonalData} from '../../services/analytics';
 import {callBack} from '../../utils/callBack';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {addressOf, clearCartWhenReset, servedLocation} from '../home/locationSagas';
@@ -18,6 +18,7 @@ import type {
 } from './actions';
 import {removeShoppingCartApi, validateSelectedLocationForNudgeApi, validateUserLocationApi} from './api';
 import type {LocationEventRecord, ServiceabilityResult} from './types';
+import {logFailure} from './failures';
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
@@ -51,7 +52,7 @@ function* layAddressOverLaunchInfo(result: ServiceabilityResult): SagaIterator {
 const notServed = () => put(showNonServiceableModal({visible: true, source: 'checkout'}));
 
 function sendLocationEvents(clevertapKey: string, firebaseKey: string, location: unknown): void {
-  sendAnalytics({key: clevertapKey, clevertapPriority: 1, payload: withoutCredentials(recordOf(location))});
+  sendAnalytics({key: clevertapKey, clevertapPriority: 1, payload: withoutPersonalData(recordOf(location))});
   sendAnalytics({
     key: firebaseKey,
     firebasePriority: 1,
@@ -68,7 +69,7 @@ export function* validateUserLocationSaga(action: CheckoutActionOf<typeof VALIDA
     callBack('validateUserLocationSaga', action.cb, result.resetCart);
     sendLocationEvents('Confirm Location', 'confirm_location', action.data);
   } catch (error) {
-    console.log('Err@ validateUserLocationSaga: ', error);
+    logFailure('validateUserLocationSaga', error);
     sendLocationEvents('Out Of Service Area', 'out_of_service_area', action.data);
     yield notServed();
   }
@@ -87,7 +88,7 @@ export function* validateSelectedLocationForNudgeSaga(
     }
     callBack('validateSelectedLocationForNudgeSaga', action.cb, readable);
   } catch (error) {
-    console.log('Err@ validateSelectedLocationForNudgeSaga: ', error);
+    logFailure('validateSelectedLocationForNudgeSaga', error);
     yield notServed();
   }
 }
@@ -99,7 +100,7 @@ export function* removeShoppingCartSaga(action: CheckoutActionOf<typeof REMOVE_S
     yield call(clearCartWhenReset, result);
     callBack('removeShoppingCartSaga', action.cb, result);
   } catch (error) {
-    console.log('Err@ removeShoppingCartSaga: ', error);
+    logFailure('removeShoppingCartSaga', error);
     yield notServed();
   }
 }

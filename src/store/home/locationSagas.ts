@@ -12,6 +12,7 @@ import {showNonServiceableModal} from '../modal/actions';
 import {SET_ADDRESSES_FOR_LOCATION, SET_LOADING} from './actions';
 import type {HomeActionOf, POST_USER_LOCATION, GET_ADDRESSES_FOR_LOCATION} from './actions';
 import {getAddressesForLocationApi, postUserLocationApi} from './api';
+import {logFailure} from '../checkout/failures';
 
 // Reading a location check's answer; the checkout's checks read theirs the same way.
 
@@ -63,7 +64,7 @@ export function* postUserLocationSaga(action: HomeActionOf<typeof POST_USER_LOCA
     });
     callBack('postUserLocationSaga', action.cb);
   } catch (error) {
-    console.log('Err@ postUserLocationSaga: ', error);
+    logFailure('postUserLocationSaga', error);
     yield put(showNonServiceableModal({visible: true, source: 'location'}));
   }
 }
@@ -79,7 +80,7 @@ export function* getAddressesForLocationSaga(action: HomeActionOf<typeof GET_ADD
     yield put({type: SET_ADDRESSES_FOR_LOCATION, data: addresses});
     yield put({type: SET_LOADING, data: false});
   } catch (error) {
-    console.log('Err@ getAddressesForLocationSaga: ', error);
+    logFailure('getAddressesForLocationSaga', error);
     yield put({type: SET_ADDRESSES_FOR_LOCATION, data: []});
     yield put({type: SET_LOADING, data: false});
     callBack('getAddressesForLocationSaga', isRecord(action?.data) ? action.data.failureCb : undefined);

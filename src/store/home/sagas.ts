@@ -36,6 +36,7 @@ import type {
   SectionDataRequest,
   SectionDescriptor,
 } from './types';
+import {logFailure} from '../checkout/failures';
 
 const {
   BANNER_CUSTOM_TILES,
@@ -212,7 +213,7 @@ function* loadHomePage(load: Load): SagaIterator {
     const homepage = sections.map(section => homepageSection(section, itemsOf(section), load));
     yield put({type: SET_HOME_PAGE_SECTION, data: {homepageSection: homepage}});
   } catch (error) {
-    console.log('Err@ getHomePageSectionSaga: ', error);
+    logFailure('getHomePageSectionSaga', error);
     yield put({type: SET_HOME_PAGE_SECTION, data: {homepageSection: 'failed'}});
   }
 }
@@ -236,7 +237,7 @@ export function* getHomePageAndBannerDetailSaga(): SagaIterator {
       yield call(getOptimizedHomePageSectionSaga);
     }
   } catch (error) {
-    console.log('Err@ getHomePageAndBannerSaga: ', error);
+    logFailure('getHomePageAndBannerSaga', error);
   }
 }
 
@@ -256,7 +257,7 @@ export function* getSpecialPageSaga(action: HomeActionOf<typeof GET_SPECIAL_PAGE
     const answer: unknown = yield call(getSpecialPageSectionApi, {pageName: action.data?.pageName});
     yield put({type: SET_SPECIAL_PAGE_SECTION, data: specialPage(answer)});
   } catch (error) {
-    console.log('Err@ getSpecialPageSaga: ', error);
+    logFailure('getSpecialPageSaga', error);
     yield put({type: SET_SPECIAL_PAGE_SECTION, data: {error: true}});
   }
 }
@@ -268,7 +269,7 @@ export function* getSectionDataSaga(action: HomeActionOf<typeof GET_SECTION_DATA
     const answer: unknown = yield call(getSectionItemsApi, request.apiUri);
     callBack('getSectionDataSaga', request.successCb, dataField(answer));
   } catch (error) {
-    console.log('Err @getSectionDataSaga: ', error, action.data);
+    logFailure('getSectionDataSaga', error);
     callBack('getSectionDataSaga', request.failCb, error);
   }
 }
@@ -278,7 +279,7 @@ export function* getOffersSaga(): SagaIterator {
     const answer: unknown = yield call(getOffersApi);
     yield put({type: SET_OFFERS, data: dataField(answer) ?? null});
   } catch (error) {
-    console.log('Err @getOffersSaga: ', error);
+    logFailure('getOffersSaga', error);
     yield put({type: SET_OFFERS, data: null});
   }
 }

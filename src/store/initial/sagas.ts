@@ -14,6 +14,7 @@ import type {GetLaunchInfoAction, MergeLaunchInfoAction, SetNotificationMsgAnima
 import {getCPMappingApi, getLaunchCheckApi} from './api';
 import {notificationSelector} from './selectors';
 import type {AppNotification, CpMapping, LaunchCallbackInfo, LaunchInfo} from './types';
+import {logFailure} from '../checkout/failures';
 
 const TOAST_STEP_MS = 50;
 
@@ -107,7 +108,7 @@ export function* getLaunchCheckSaga(action: GetLaunchInfoAction) {
       yield call(action.cb, callbackInfo(launchData));
     }
   } catch (error) {
-    console.log('Err @getLaunchCheckSaga: ', error);
+    logFailure('getLaunchCheckSaga', error);
     yield put({type: SET_LAUNCH_INFO, data: {initialCheckDone: true}});
   }
 }
@@ -123,7 +124,7 @@ export function* setAppNotificationSaga(action: SetNotificationMsgAnimateAction)
     }
     yield put({type: SET_NOTIFICATION_MSG, data: {show: true, message}});
   } catch (error) {
-    console.log('Err @setAppNotificationSaga: ', error);
+    logFailure('setAppNotificationSaga', error);
   }
 }
 
@@ -135,6 +136,6 @@ export function* mergeLaunchInfoSaga(action: MergeLaunchInfoAction) {
     }
     yield put({type: SET_LAUNCH_INFO, data: action.data});
   } catch (error) {
-    console.log('Err @mergeLaunchInfoSaga: ', error);
+    logFailure('mergeLaunchInfoSaga', error);
   }
 }

@@ -11,6 +11,7 @@ import {
 import type {PostMarkAsReadAction} from './actions';
 import {getNotificationsApi, postMarkAsReadNotificationsApi} from './api';
 import type {GetNotificationsData, NotificationFeed} from './types';
+import {logFailure} from '../checkout/failures';
 
 /**
  * Loads the feed. Bound to no action: the launch and login workers call it and wait,
@@ -27,13 +28,13 @@ export function* getNotificationsSaga(action: {data?: GetNotificationsData} = {}
     }
     yield put({type: SET_NOTIFICATIONS, data: feed});
   } catch (error) {
-    console.log('Err@ getNotificationsSaga: ', error);
+    logFailure('getNotificationsSaga', error);
     yield put({type: SET_NOTIFICATIONS_LOADING, data: false});
     if (typeof callbacks.errorCb === 'function') {
       try {
         yield call(callbacks.errorCb, error);
       } catch (cbError) {
-        console.log('Err@ getNotificationsSaga: ', cbError);
+        logFailure('getNotificationsSaga', cbError);
       }
     }
   }
@@ -50,7 +51,7 @@ export function* postMarkAsReadNotificationSaga(action: PostMarkAsReadAction) {
     yield delay(MARK_NOTIFICATION_AS_READ_DELAY);
     yield put({type: SET_READ_NOTIFICATION});
   } catch (error) {
-    console.log('Err@ postMarkAsReadNotificationSaga: ', error);
+    logFailure('postMarkAsReadNotificationSaga', error);
     yield put({type: SET_NOTIFICATIONS_LOADING, data: false});
   }
 }

@@ -53,10 +53,9 @@ import type {
   SectionProducts,
   Sku,
 } from './types';
+import {logFailure} from '../checkout/failures';
 
 type ActionOf<T extends ProductAction['type']> = Extract<ProductAction, {type: T}>;
-
-const log = (worker: string, error: unknown) => console.log(`${worker} failed`, error);
 
 function* toast(message: string): SagaIterator {
   yield put({type: SET_NOTIFICATION_MSG, data: {show: true, message}});
@@ -101,7 +100,7 @@ export function* getPDPDetailSaga(action: ActionOf<typeof GET_PDP_DETAILS>): Sag
       data: {pdpDetails: isRecord(data) ? data : null},
     });
   } catch (error) {
-    log('getPDPDetailSaga', error);
+    logFailure('getPDPDetailSaga', error);
     yield stopLoading();
     yield call(toast, 'Product Details not found');
   }
@@ -153,7 +152,7 @@ export function* getComboPDPDetailSaga(action: ActionOf<typeof GET_COMBO_PDP_DET
     const pdpDetails = comboAsPDPDetails((answer as ApiResponse<Combo> | undefined)?.data as Combo);
     yield put({type: SET_PDP_DETAILS, data: {pdpDetails}});
   } catch (error) {
-    log('getComboPDPDetailSaga', error);
+    logFailure('getComboPDPDetailSaga', error);
     yield stopLoading();
     yield call(toast, 'Combo Product Details not found');
   }
@@ -172,7 +171,7 @@ export function* getCategoryPLPDetailSaga(action: ActionOf<typeof GET_CATEGORY_P
     }
     yield put({type: SET_CATEGORY_PLP_DETAILS, data: isRecord(answer?.data) ? answer.data : {}});
   } catch (error) {
-    log('getCategoryPLPDetailSaga', error);
+    logFailure('getCategoryPLPDetailSaga', error);
     yield stopLoading();
   }
 }
@@ -200,7 +199,7 @@ export function* getSectionPLPSaga(action: ActionOf<typeof GET_SECTION_PLP>): Sa
       },
     });
   } catch (error) {
-    log('getSectionPLPSaga', error);
+    logFailure('getSectionPLPSaga', error);
     yield stopLoading();
     yield call(toast, 'Fail to get products.');
   }
@@ -271,7 +270,7 @@ export function* getRandomSectionSaga(action: ActionOf<typeof GET_RANDOM_SECTION
       data: {products, title: source.title, sectionSource},
     });
   } catch (error) {
-    log('getRandomSectionSaga', error);
+    logFailure('getRandomSectionSaga', error);
   }
 }
 
@@ -281,7 +280,7 @@ export function* getCategoriesSaga(): SagaIterator {
     const answer: ApiResponse<unknown> = yield call(getCategoriesApi);
     yield put({type: SET_CATEGORIES, data: answer?.data ?? null});
   } catch (error) {
-    log('getCategoriesSaga', error);
+    logFailure('getCategoriesSaga', error);
     yield stopLoading();
   }
 }
@@ -291,7 +290,7 @@ export function* getDealsSaga(): SagaIterator {
     const answer: ApiResponse<SectionProducts> = yield call(getDealsApi);
     yield put({type: SET_DEALS, data: answer?.data ?? null});
   } catch (error) {
-    log('getDealsSaga', error);
+    logFailure('getDealsSaga', error);
   }
 }
 
@@ -357,7 +356,7 @@ export function* getSearchProductsSaga(action: ActionOf<typeof GET_SEARCH_LIST>)
       yield call(action.cb, results);
     }
   } catch (error) {
-    log('getSearchProductsSaga', error);
+    logFailure('getSearchProductsSaga', error);
     yield stopLoading();
   }
 }
@@ -387,12 +386,12 @@ export function* notifyUserSaga(action: ActionOf<typeof SET_NOTIFY_USER>): SagaI
       yield call(action.cb);
     }
   } catch (error) {
-    log('notifyUserSaga', error);
+    logFailure('notifyUserSaga', error);
     if (typeof request.errorCb === 'function') {
       try {
         request.errorCb(error as never);
       } catch (cbError) {
-        log('notifyUserSaga errorCb', cbError);
+        logFailure('notifyUserSaga errorCb', cbError);
       }
       return;
     }

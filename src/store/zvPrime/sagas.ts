@@ -22,6 +22,7 @@ import {
   getMembershipBannerDetailApi,
   removeMembershipFromCartApi,
 } from './api';
+import {logFailure} from '../checkout/failures';
 
 const ADD_MEMBERSHIP_FAILED = 'Unable To Add Membership in Cart';
 
@@ -53,7 +54,7 @@ export function* getAllMembershipDetailSaga() {
     const answer: unknown = yield call(getAllMembershipDetailApi);
     yield put({type: SET_MEMBERSHIP_DETAIL, data: dataField(answer)});
   } catch (error) {
-    console.log('Err@ getAllMembershipDetailSaga: ', error);
+    logFailure('getAllMembershipDetailSaga', error);
     yield put({type: SET_LOADING, data: false});
   }
 }
@@ -65,7 +66,7 @@ export function* getMembershipBannerDetailSaga() {
     const answer: unknown = yield call(getMembershipBannerDetailApi);
     yield put({type: SET_MEMBERSHIP_BANNER_DETAIL, data: dataField(answer)});
   } catch (error) {
-    console.log('Err@ getMembershipBannerDetailSaga: ', error);
+    logFailure('getMembershipBannerDetailSaga', error);
     yield put({type: SET_LOADING, data: false});
   }
 }
@@ -85,7 +86,7 @@ export function* addMembershipTocartSaga(action: AddMembershipAction) {
     }
     yield put({type: SET_LOADING, data: false});
   } catch (error) {
-    console.log('Err@ addMembershipTocartSaga: ', error);
+    logFailure('addMembershipTocartSaga', error);
     try {
       const launchInfo: LaunchInfo | undefined = yield select(launchInfoSelector);
       yield put({type: SET_LOADING, data: false});
@@ -104,7 +105,7 @@ export function* addMembershipTocartSaga(action: AddMembershipAction) {
         });
       }
     } catch (handlingError) {
-      console.log('Err@ addMembershipTocartSaga: ', handlingError);
+      logFailure('addMembershipTocartSaga', handlingError);
     }
   }
 }
@@ -121,7 +122,7 @@ export function* removeMembershipFromCartSaga(action: RemoveMembershipAction) {
     yield call(showCartSaga);
     yield put({type: SET_LOADING, data: false});
   } catch (error) {
-    console.log('Err@ removeMembershipFromCartSaga: ', error);
+    logFailure('removeMembershipFromCartSaga', error);
     yield put({type: SET_LOADING, data: false});
     const description = failureDescription(error);
     if (description) {

@@ -568,36 +568,60 @@ describe('invoice and reorder', () => {
 });
 
 describe('"View Order Detail"', () => {
-  it('goes to CleverTap alone on every new order record, with the lists as maps and the customer type', async () => {
+  const PERSONAL = ['Asha Rao', '9876543210', '9123456780', '18004190000', '12 Lake View', 'asha@example.com'];
+
+  it('goes to CleverTap alone, once per opening, with the lists as maps and no one\'s contact details', async () => {
     backend().always('GET', STATUS, statusAnswer('ORDER_CONFIRMED', [step('Order Processed', 'present')]));
-    await openDetails({
+    const view = await openDetails({
       order: anOrder({
         orderNo: 'ZV1',
         paymentToken: 'tok_secret',
-        orderStatus: [step('Order Processed', 'present')],
-        shipmentSet: [{orderNo: 'ZV1-1', orderItems: [{productName: 'Rohu'}]}, {orderNo: 'ZV1-2'}],
+        customerEmail: 'asha@example.com',
+        orderStatus: [step('Order Processed', 'present', {showCallIcon: true, driverPhoneNo: '9123456780'})],
+        shipmentSet: [
+          {
+            orderNo: 'ZV1-1',
+            orderItems: [{productName: 'Rohu'}],
+            allowContactCCA: true,
+            CCAContact: '18004190000',
+            shipmentAddress: {customerFullName: 'Asha Rao', mobile: '9876543210', addressLine2: '12 Lake View'},
+          },
+          {orderNo: 'ZV1-2'},
+        ],
         summaryOrder: undefined,
       }),
     });
     const events = sentTo(sinks.clevertap, 'View Order Detail');
-    // The details answer and the first status answer.
-    expect(events).toHaveLength(2);
+    expect(events).toHaveLength(1);
     const payload = events[0] as Json;
     expect(payload).toMatchObject({
       orderNo: 'ZV1',
       customerType: 'RU',
       'orderStatus.orderDetails_1_.description': 'Order Processed',
+      'orderStatus.orderDetails_1_.showCallIcon': true,
       'shipmentSet.orderDetails_1_.orderNo': 'ZV1-1',
+      'shipmentSet.orderDetails_1_.allowContactCCA': true,
       'shipmentSet.orderDetails_1_.orderItems.item_1_.productName': 'Rohu',
       'shipmentSet.orderDetails_2_.orderNo': 'ZV1-2',
     });
     expect(Object.keys(payload).some(key => key.startsWith('summaryOrder.'))).toBe(false);
-    expect(Object.keys(payload).some(key => /token/i.test(key))).toBe(false);
-    expect(JSON.stringify(payload)).not.toContain('tok_secret');
+    const sent = JSON.stringify(payload);
+    for (const text of ['tok_secret', 'shipmentAddress', ...PERSONAL]) {
+      expect(sent).not.toContain(text);
+    }
     expect(sentTo(sinks.firebase, 'View Order Detail')).toEqual([]);
     expect(sentTo(sinks.facebook, 'View Order Detail')).toEqual([]);
-    tick(3000);
+
+    // The status poll merges new records in; the page was opened once.
+    tick(9000);
     await landed();
-    expect(sentTo(sinks.clevertap, 'View Order Detail')).toHaveLength(3);
+    expect(statusPaths().length).toBeGreaterThan(1);
+    expect(sentTo(sinks.clevertap, 'View Order Detail')).toHaveLength(1);
+
+    act(() => view.navigationRef.navigate('Cart' as never));
+    await landed();
+    act(() => view.navigationRef.goBack());
+    await landed();
+    expect(sentTo(sinks.clevertap, 'View Order Detail')).toHaveLength(2);
   });
 });

@@ -184,7 +184,7 @@ describe('AddressListingScreen', () => {
   });
 
   describe('pick and confirm', () => {
-    it('a pick without a cart reset sends the event without phones, checks the place and opens the slots', async () => {
+    it('a pick without a cart reset sends the event without personal details, checks the place and opens the slots', async () => {
       await open();
       await pick('Asha Office');
       expect(bodiesOf(NUDGE)).toEqual([expect.objectContaining({addressId: 502})]);
@@ -196,10 +196,12 @@ describe('AddressListingScreen', () => {
       expect(alert).not.toHaveBeenCalled();
       const {clevertap, facebook, firebase} = analyticsSinks();
       const [event] = sentTo(clevertap, 'delivery_address');
-      expect(event).toMatchObject({addressId: 502, fullName: 'Asha Office'});
-      expect(event).not.toHaveProperty('mobile');
-      expect(event).not.toHaveProperty('alternatePhone');
-      expect(sentTo(facebook, 'delivery_address')[0]).not.toHaveProperty('alternatePhone');
+      expect(event).toMatchObject({addressId: 502});
+      for (const sent of [event, sentTo(facebook, 'delivery_address')[0]]) {
+        for (const field of ['fullName', 'mobile', 'alternatePhone', 'addressLine1', 'landmark']) {
+          expect(sent).not.toHaveProperty(field);
+        }
+      }
       expect(sentTo(firebase, 'delivery_address')).toEqual([]);
       expect(bodiesOf(CHECK)).toEqual([expect.objectContaining({addressId: 502})]);
       expect(routeParams('Shipment')).toEqual({address: expect.objectContaining({addressId: 502})});

@@ -152,13 +152,14 @@ describe('"EmailLogin": the links', () => {
 });
 
 describe('"EmailLogin": after the login', () => {
-  it('reports the lead with the address to CleverTap and Facebook only', async () => {
+  it('reports the lead with the address to CleverTap, and without it to Facebook', async () => {
     openEmailLogin({source: 'Cart'});
     await logIn();
     await act(() => until(() => screen.queryByTestId('route-Cart') !== null));
     const {clevertap, facebook, firebase} = analyticsSinks();
     expect(sentTo(clevertap, 'login_page_lead_event')).toEqual([expect.objectContaining({email: 'asha@example.in'})]);
-    expect(sentTo(facebook, 'login_page_lead_event')).toEqual([expect.objectContaining({email: 'asha@example.in'})]);
+    expect(sentTo(facebook, 'login_page_lead_event')).toHaveLength(1);
+    expect(JSON.stringify(facebook.mock.calls)).not.toContain('asha@example.in');
     expect(sentTo(firebase, 'login_page_lead_event')).toEqual([]);
     // The password goes to the server only.
     expect(JSON.stringify([clevertap.mock.calls, facebook.mock.calls, firebase.mock.calls])).not.toContain('secret1');

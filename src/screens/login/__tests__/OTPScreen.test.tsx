@@ -314,7 +314,7 @@ describe('"OTP": after the login', () => {
     await landed();
   }
 
-  it('reports the lead to CleverTap and Facebook only, with the number, source and referral code', async () => {
+  it('reports the lead to CleverTap with the number, and to Facebook with the source and referral code alone', async () => {
     loginWith({});
     openOTP({params: {phoneNo: PHONE, source: 'Cart', referralCode: 'ASHA50'}});
     await logIn();
@@ -322,7 +322,10 @@ describe('"OTP": after the login', () => {
     const {clevertap, facebook, firebase} = analyticsSinks();
     const lead = {phoneNo: PHONE, source: 'Cart', referralCode: 'ASHA50'};
     expect(sentTo(clevertap, 'login_page_lead_event')).toEqual([expect.objectContaining(lead)]);
-    expect(sentTo(facebook, 'login_page_lead_event')).toEqual([expect.objectContaining(lead)]);
+    expect(sentTo(facebook, 'login_page_lead_event')).toEqual([
+      expect.objectContaining({source: 'Cart', referralCode: 'ASHA50'}),
+    ]);
+    expect(JSON.stringify(facebook.mock.calls)).not.toContain(PHONE);
     expect(sentTo(firebase, 'login_page_lead_event')).toEqual([]);
   });
 

@@ -96,7 +96,7 @@ describe('a lazy section', () => {
     expect(home(store)).toBe(before);
   });
 
-  it('hands a failure to the failure callback and logs it with the request', async () => {
+  it("hands a failure to the failure callback and logs the server's texts", async () => {
     backend().script('GET', '/api/blogs', failure({description: 'No blogs'}));
     const store = createTestStore();
     const failCb = jest.fn();
@@ -104,11 +104,7 @@ describe('a lazy section', () => {
     store.dispatch(getSectionData(data));
     await until(() => failCb.mock.calls.length === 1);
     expect(failCb).toHaveBeenCalledWith(expect.objectContaining({description: 'No blogs'}));
-    expect(log()).toHaveBeenCalledWith(
-      'Err @getSectionDataSaga: ',
-      expect.objectContaining({description: 'No blogs'}),
-      data,
-    );
+    expect(log()).toHaveBeenCalledWith('Err@ getSectionDataSaga: ', expect.objectContaining({description: 'No blogs'}));
   });
 
   it('skips a missing callback, and one that throws does not stop the next request', async () => {
@@ -117,7 +113,7 @@ describe('a lazy section', () => {
     const store = createTestStore();
     store.dispatch(getSectionData({apiUri: '/api/a'}));
     store.dispatch(getSectionData({apiUri: '/api/b'}));
-    await until(() => log().mock.calls.some(call => call[0] === 'Err @getSectionDataSaga: '));
+    await until(() => log().mock.calls.some(call => call[0] === 'Err@ getSectionDataSaga: '));
     const throwing = jest.fn(() => {
       throw new Error('screen gone');
     });
@@ -151,6 +147,6 @@ describe('the offers', () => {
     store.dispatch(getOffers());
     await until(() => home(store).loadingOffers === false);
     expect(home(store).offers).toBeNull();
-    expect(log()).toHaveBeenCalledWith('Err @getOffersSaga: ', expect.anything());
+    expect(log()).toHaveBeenCalledWith('Err@ getOffersSaga: ', expect.anything());
   });
 });

@@ -266,7 +266,7 @@ describe('launch sequence', () => {
       launchInfo: {initialCheckDone: true},
     });
     expect(Object.keys(store.getState().initialReducer.launchInfo ?? {})).toEqual(['initialCheckDone']);
-    expect(log).toHaveBeenCalledWith('Err @getLaunchCheckSaga: ', expect.anything());
+    expect(log).toHaveBeenCalledWith('Err@ getLaunchCheckSaga: ', expect.anything());
     expect(CleverTap.onUserLogin).not.toHaveBeenCalled();
     expect(cb).not.toHaveBeenCalled();
 

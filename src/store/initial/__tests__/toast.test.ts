@@ -88,7 +88,7 @@ describe('merging the launch info', () => {
         throw new Error('screen gone');
       }),
     );
-    expect(log).toHaveBeenCalledWith('Err @mergeLaunchInfoSaga: ', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Err@ mergeLaunchInfoSaga: ', {failure: 'screen gone'});
     store.dispatch(mergeLaunchInfo({city: 'Delhi'}));
     expect(store.getState().initialReducer.launchInfo).toEqual({city: 'Delhi'});
     log.mockRestore();
