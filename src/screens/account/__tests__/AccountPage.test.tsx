@@ -3,13 +3,13 @@ import DeviceInfo from 'react-native-device-info';
 import {
   act,
   backend,
-  backendSettled,
-  createTestStore,
+  eachTestStartsClean,
   failure,
   fireEvent,
-  renderWithProviders,
+  landed,
+  openScreen,
+  routeParams,
   screen,
-  setAnalyticsLevels,
   slow,
   success,
   toastMessage,
@@ -32,33 +32,18 @@ const CUSTOMER: LaunchInfo = Object.freeze({
   customerType: 'RU',
 });
 
-const landed = () => act(() => backendSettled());
 const logoutRequests = () => backend().received('/api/userLogout', 'POST');
+const openPage = (launchInfo?: LaunchInfo) => openScreen(AccountPage, {route: 'Account', launch: launchInfo});
 
-async function openPage(launchInfo?: LaunchInfo) {
-  const store = createTestStore();
-  if (launchInfo) {
-    store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: launchInfo});
-  }
-  const view = renderWithProviders(AccountPage, {store, initialRoute: 'Account'});
-  await landed();
-  return view;
-}
-
-const params = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children);
 const row = (text: string) => screen.getByTestId(`account-row-${text}`);
 const opacityOf = (text: string) => StyleSheet.flatten(row(text).props.style).opacity ?? 1;
 const header = () => within(screen.getByTestId('account-profile-header'));
 const modalShown = () => screen.queryByTestId('edit-account-modal') !== null;
 
+eachTestStartsClean();
 beforeEach(() => {
-  backend().reset();
-  setAnalyticsLevels();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the profile header', () => {
   it.each<[string, LaunchInfo | undefined, string, string, boolean, string, string]>([
@@ -119,7 +104,7 @@ describe('the profile header', () => {
     const view = await openPage();
     for (const index of [0, 1, 2, 3]) {
       fireEvent.press(header().getAllByRole('button')[index]!);
-      expect(params('PhoneLogin')).toBeNull();
+      expect(routeParams('PhoneLogin')).toBeNull();
       act(() => view.navigationRef.goBack());
     }
     expect(modalShown()).toBe(false);
@@ -170,7 +155,7 @@ describe('the menus', () => {
   it.each(LOGIN_ROWS)('sends a guest from "%s" to the phone login without parameters', async text => {
     await openPage();
     fireEvent.press(row(text));
-    expect(params('PhoneLogin')).toBeNull();
+    expect(routeParams('PhoneLogin')).toBeNull();
   });
 
   it.each<[string, string, Json]>([
@@ -186,7 +171,7 @@ describe('the menus', () => {
     await openPage(CUSTOMER);
     expect(opacityOf(text)).toBe(1);
     fireEvent.press(row(text));
-    expect(params(route)).toEqual(expected);
+    expect(routeParams(route)).toEqual(expected);
   });
 
   it.each<[string, Json]>([
@@ -202,7 +187,13 @@ describe('the menus', () => {
   ])('opens the "%s" help page, for a guest too, with no event name', async (text, page) => {
     await openPage();
     fireEvent.press(row(text));
-    expect(params('Webview')).toEqual({showCTA: false, gradientNav: true, noPadTop: true, allowLoader: true, ...page});
+    expect(routeParams('Webview')).toEqual({
+      showCTA: false,
+      gradientNav: true,
+      noPadTop: true,
+      allowLoader: true,
+      ...page,
+    });
   });
 
   it.each([
@@ -307,7 +298,7 @@ describe('logout', () => {
     expect(screen.queryByTestId('route-Home')).toBeNull();
     await landed();
     await act(() => until(() => screen.queryByTestId('route-Home') !== null));
-    expect(params('Home')).toBeNull();
+    expect(routeParams('Home')).toBeNull();
     expect(loaderShown()).toBe(false);
     expect(view.store.getState().initialReducer.launchInfo?.loggedIn).toBeUndefined();
     // The guest keeps the place, checked again.

@@ -1,13 +1,13 @@
 import {
   act,
   backend,
-  backendSettled,
-  createTestStore,
+  eachTestStartsClean,
   failure,
   fireEvent,
-  renderWithProviders,
+  landed,
+  openScreen,
+  routeParams,
   screen,
-  setAnalyticsLevels,
   slow,
   success,
   toastMessage,
@@ -21,7 +21,6 @@ type Json = Record<string, unknown>;
 
 const orderRequests = () => backend().received('/api/v3/orders', 'GET');
 const reorderRequests = () => backend().received(/^\/api\/reorder\//, 'POST');
-const landed = () => act(() => backendSettled());
 
 const group = (...entries: unknown[]) => ({orderSet: entries});
 const answerWith = (orders: Json) => backend().script('GET', '/api/v3/orders', success(orders));
@@ -30,24 +29,16 @@ async function openOverview(orders?: Json) {
   if (orders) {
     answerWith(orders);
   }
-  const store = createTestStore();
-  store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: {loggedIn: true, customerType: 'RU'}});
-  const view = renderWithProviders(OrdersOverview, {store, initialRoute: 'Account'});
-  await act(() => until(() => orderRequests().length >= 1));
-  await landed();
-  return view;
+  return openScreen(OrdersOverview, {
+    route: 'Account',
+    launch: {loggedIn: true, customerType: 'RU'},
+    arrived: () => orderRequests().length >= 1,
+  });
 }
 
-const params = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children);
 const card = (orderNo: string) => within(screen.getByTestId(`order-card-${orderNo}`));
 
-beforeEach(() => {
-  backend().reset();
-  setAnalyticsLevels();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+eachTestStartsClean();
 
 describe('the two lists', () => {
   const ongoing = group(anOrderListEntry({orderNo: 'ON1'}));
@@ -143,7 +134,7 @@ describe('a card', () => {
     fireEvent.press(screen.getByText('Tap me'));
     expect(screen.queryByTestId('route-OrderDetails') !== null).toBe(opens);
     if (opens) {
-      expect(params('OrderDetails')).toEqual({id: orderNo});
+      expect(routeParams('OrderDetails')).toEqual({id: orderNo});
     }
   });
 
@@ -152,7 +143,7 @@ describe('a card', () => {
       onGoingOrders: group(anOrderListEntry({orderNo: 'ON1', paymentLink: 'https://pay.zelvora.test/pod/ON1'})),
     });
     fireEvent.press(screen.getByText('Track'));
-    expect(params('OrderDetails')).toEqual({id: 'ON1'});
+    expect(routeParams('OrderDetails')).toEqual({id: 'ON1'});
   });
 
   it.each([
@@ -177,7 +168,7 @@ describe('a card', () => {
     expect(card('PA9').getByText('Reorder')).toBeTruthy();
     if (shown) {
       fireEvent.press(screen.getByText('Pay ₹547'));
-      expect(params('Webview')).toEqual({
+      expect(routeParams('Webview')).toEqual({
         url: 'https://pay.zelvora.test/pod/PA9',
         title: 'Pay ₹547',
         allowLoader: true,
@@ -209,7 +200,7 @@ describe('reorder', () => {
     await act(() => until(() => reorderRequests().length === 1));
     await landed();
     expect(reorderRequests()[0]?.path).toBe('/api/reorder/ZV77');
-    expect(params('Cart')).toEqual({isReorder: true});
+    expect(routeParams('Cart')).toEqual({isReorder: true});
   });
 
   it('stays put with the toast when the server refuses', async () => {

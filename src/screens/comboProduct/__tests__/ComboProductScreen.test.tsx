@@ -1,23 +1,24 @@
 import {StyleSheet} from 'react-native';
 import {
-  act,
   aCombo,
+  act,
   analyticsSinks,
   backend,
-  backendSettled,
   createTestStore,
+  eachTestStartsClean,
+  eventually,
   failure,
   fireEvent,
   frozen,
-  pause,
+  landedAndFaded,
   renderWithProviders,
+  repeatCustomerStore,
   screen,
   sentTo,
-  setAnalyticsLevels,
   slow,
   success,
+  summaryCard,
   toastMessage,
-  waitFor,
   within,
 } from '../../../../test';
 import type {Combo, RecordId} from '../../../store/product/types';
@@ -28,14 +29,7 @@ type Store = ReturnType<typeof createTestStore>;
 
 const sinks = analyticsSinks();
 
-const settle = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), {timeout: 4000});
-// Lets the last answers and the 300 ms fade-in of an arriving record land inside act.
-const landed = () =>
-  act(async () => {
-    await backendSettled();
-    await pause(350);
-  });
-
+const settle = (check: () => boolean) => eventually(check, 4000);
 const serveCombo = (id: RecordId, combo: Combo | Record<string, unknown>, delayMs = 0) =>
   backend().script('GET', `/api/comboProduct/${id}`, slow(success(combo), delayMs));
 
@@ -57,28 +51,13 @@ const feast = (fields: Partial<Combo> = {}) =>
     ...fields,
   });
 
-const card = () => within(screen.getByTestId(/^pdp-summary-card/));
 const comboLoads = (id: RecordId) => backend().received(`/api/comboProduct/${id}`, 'GET').length;
-
-function loggedInStore() {
-  const store = createTestStore();
-  store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: {loggedIn: true, customerType: 'REPEAT'}});
-  return store;
-}
 
 function openCombo(id: RecordId = 501, store: Store = createTestStore()) {
   return renderWithProviders(ComboProductScreen, {store, initialRoute: 'ComboProduct', initialParams: {id}});
 }
 
-beforeEach(() => {
-  backend().reset();
-  jest.clearAllMocks();
-  setAnalyticsLevels();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+eachTestStartsClean({clearMocks: true, quietWarn: true});
 
 describe('ComboProductScreen views', () => {
   it('covers everything with the loader, then draws the combo with its grid and description', async () => {
@@ -103,7 +82,7 @@ describe('ComboProductScreen views', () => {
     // No attributes row, no recommendations.
     expect(screen.queryByTestId('product-attributes')).toBeNull();
     expect(backend().received(/recentlyPurchased|recentlyViewdProducts|wishListProducts/)).toHaveLength(0);
-    await landed();
+    await landedAndFaded();
   });
 
   it('sizes each item card at half the window less 15 by 50, and draws an item without pictures', async () => {
@@ -120,7 +99,7 @@ describe('ComboProductScreen views', () => {
       width: windowDimensions.window.width / 2 - 15,
       height: 50,
     });
-    await landed();
+    await landedAndFaded();
   });
 
   it.each([
@@ -134,7 +113,7 @@ describe('ComboProductScreen views', () => {
     expect(screen.queryByText('Items In This Combo')).toBeNull();
     expect(screen.queryByTestId('combo-items-grid')).toBeNull();
     expect(within(screen.getByTestId('combo-description')).getByText('Description')).toBeTruthy();
-    await landed();
+    await landedAndFaded();
   });
 
   it.each([
@@ -148,7 +127,7 @@ describe('ComboProductScreen views', () => {
     expect(screen.getByText('data not found')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.queryByTestId('pdp-content')).toBeNull();
-    await landed();
+    await landedAndFaded();
   });
 
   it('draws only its own combo: an answer naming another one counts as not found', async () => {
@@ -156,14 +135,14 @@ describe('ComboProductScreen views', () => {
     openCombo(501);
     expect(await screen.findByText('data not found')).toBeTruthy();
     expect(screen.queryByText('Other Feast')).toBeNull();
-    await landed();
+    await landedAndFaded();
   });
 
   it('takes an id given as text for the same combo', async () => {
     serveCombo('501', feast());
     openCombo('501');
     expect(await screen.findByText('Sunday Feast')).toBeTruthy();
-    await landed();
+    await landedAndFaded();
   });
 });
 
@@ -189,12 +168,12 @@ describe('ComboSummaryCard prices', () => {
     serveCombo(501, feast(fields));
     openCombo();
     await screen.findByTestId('pdp-summary-card');
-    const prices = card()
+    const prices = summaryCard()
       .getAllByText(/^₹\d+$/)
       .map(node => node.props.children);
     expect(prices).toEqual(expected.prices);
     if (expected.prices.length === 2) {
-      expect(StyleSheet.flatten(card().getByText(expected.prices[0]!).props.style).textDecorationLine).toBe(
+      expect(StyleSheet.flatten(summaryCard().getByText(expected.prices[0]!).props.style).textDecorationLine).toBe(
         'line-through',
       );
     }
@@ -203,14 +182,14 @@ describe('ComboSummaryCard prices', () => {
     } else {
       expect(screen.queryByTestId('pdp-discount')).toBeNull();
     }
-    await landed();
+    await landedAndFaded();
   });
 
   it('draws the best-seller ribbon', async () => {
     serveCombo(501, feast({isBestSeller: true}));
     openCombo();
     expect(await screen.findByText('BEST SELLER')).toBeTruthy();
-    await landed();
+    await landedAndFaded();
   });
 });
 
@@ -223,9 +202,9 @@ describe('ComboSummaryCard cart', () => {
     frozen(view.store.getState().productReducer.pdpDetails);
 
     backend().script('POST', '/api/cart/v2', slow(success({itemQuantity: 1, totalCartQuantity: 4}), 100));
-    fireEvent.press(card().getByText('Add'));
-    fireEvent.press(card().getByText('Add'));
-    await card().findByText('01');
+    fireEvent.press(summaryCard().getByText('Add'));
+    fireEvent.press(summaryCard().getByText('Add'));
+    await summaryCard().findByText('01');
     const adds = backend().received('/api/cart/v2', 'POST');
     expect(adds).toHaveLength(1);
     expect(adds[0]?.body).toEqual({
@@ -242,8 +221,8 @@ describe('ComboSummaryCard cart', () => {
     expect(sentTo(sinks.clevertap, 'Add To Cart')).toEqual([expect.objectContaining({source: ''})]);
 
     backend().script('DELETE', '/api/cart/v2', success({itemQuantity: 0, totalCartQuantity: 3}));
-    fireEvent.press(card().getByLabelText('Decrease quantity'));
-    await card().findByText('Add');
+    fireEvent.press(summaryCard().getByLabelText('Decrease quantity'));
+    await summaryCard().findByText('Add');
     expect(backend().received('/api/cart/v2', 'DELETE')[0]?.body).toEqual({
       quantity: 1,
       isCart: false,
@@ -252,7 +231,7 @@ describe('ComboSummaryCard cart', () => {
       comboProductId: 501,
     });
     await settle(() => toastMessage(view.store) === 'Item successfully Removed from Cart');
-    await landed();
+    await landedAndFaded();
   });
 
   it('sends the retail price when there is no sale price', async () => {
@@ -260,10 +239,10 @@ describe('ComboSummaryCard cart', () => {
     openCombo();
     await screen.findByText('Sunday Feast');
     backend().script('POST', '/api/cart/v2', success({itemQuantity: 1, totalCartQuantity: 1}));
-    fireEvent.press(card().getByText('Add'));
-    await card().findByText('01');
+    fireEvent.press(summaryCard().getByText('Add'));
+    await summaryCard().findByText('01');
     expect(backend().received('/api/cart/v2', 'POST')[0]?.body).toMatchObject({price: 780});
-    await landed();
+    await landedAndFaded();
   });
 
   it.each([
@@ -301,25 +280,25 @@ describe('ComboSummaryCard cart', () => {
     const view = openCombo();
     await screen.findByTestId('pdp-summary-card');
     backend().script(method, '/api/cart/v2', reply);
-    fireEvent.press(control === 'Add' ? card().getByText('Add') : card().getByLabelText(control));
+    fireEvent.press(control === 'Add' ? summaryCard().getByText('Add') : summaryCard().getByLabelText(control));
     await settle(() => toastMessage(view.store) === text);
-    expect(count === 0 ? card().getByText('Add') : card().getByText('01')).toBeTruthy();
+    expect(count === 0 ? summaryCard().getByText('Add') : summaryCard().getByText('01')).toBeTruthy();
     expect(view.store.getState().modalReducer.nonServiceableModal).toBe(modal);
     if (modal) {
       expect(view.store.getState().modalReducer.nonServiceableSource).toBe('cart');
     }
-    await landed();
+    await landedAndFaded();
   });
 
   it('shows "Notify Me" and the drawing when sold out, and asks nothing of a combo without a code', async () => {
     serveCombo(501, feast({isInventoryAvailable: false}));
-    const view = openCombo(501, loggedInStore());
+    const view = openCombo(501, repeatCustomerStore());
     expect(await screen.findByTestId('pdp-sold-out')).toBeTruthy();
-    expect(card().queryByText('Add')).toBeNull();
-    fireEvent.press(card().getByText('Notify Me'));
+    expect(summaryCard().queryByText('Add')).toBeNull();
+    fireEvent.press(summaryCard().getByText('Notify Me'));
     await settle(() => toastMessage(view.store) === 'Unable to process your request');
     expect(backend().received(/\/notify$/)).toHaveLength(0);
-    await landed();
+    await landedAndFaded();
   });
 });
 
@@ -328,7 +307,7 @@ describe('ComboProductScreen pinning and view events', () => {
     serveCombo(501, feast());
     openCombo();
     await screen.findByText('Sunday Feast');
-    await landed();
+    await landedAndFaded();
     jest.useFakeTimers();
     const scrollTo = (y: number) => {
       fireEvent.scroll(screen.getByTestId('pdp-content'), {nativeEvent: {contentOffset: {x: 0, y}}});
@@ -349,14 +328,14 @@ describe('ComboProductScreen pinning and view events', () => {
     expect(cardStyle()).toMatchObject({left: 0, right: 0, borderRadius: 0, transform: [{translateY: -150}]});
     expect(galleryStyle()).toMatchObject({height: 140, opacity: 0});
     jest.useRealTimers();
-    await landed();
+    await landedAndFaded();
   });
 
   it('sends both events at each arrival, again after the cart and back, unpinned and reloaded', async () => {
     serveCombo(501, feast({salePrice: 400, retailPrice: 500}));
     const view = openCombo();
     await screen.findByText('Sunday Feast');
-    await landed();
+    await landedAndFaded();
     fireEvent.scroll(screen.getByTestId('pdp-content'), {nativeEvent: {contentOffset: {x: 0, y: 120}}});
     expect(screen.getByTestId('pdp-summary-card-pinned')).toBeTruthy();
 
@@ -394,6 +373,6 @@ describe('ComboProductScreen pinning and view events', () => {
     ]);
     expect(sentTo(sinks.clevertap, 'view_item')).toHaveLength(2);
     expect(sentTo(sinks.clevertap, 'View Product')).toHaveLength(0);
-    await landed();
+    await landedAndFaded();
   });
 });

@@ -1,19 +1,26 @@
 import React from 'react';
-import {DeviceEventEmitter, Platform, Text} from 'react-native';
+import {Platform, Text} from 'react-native';
 import {AppEventsLogger} from 'react-native-fbsdk-next';
 import {
   act,
   analyticsSinks,
   backend,
-  backendSettled,
+  bottomButtonInScroll,
   createTestStore,
+  eachTestStartsClean,
   failure,
   fireEvent,
+  keyboard,
+  landed,
+  newsletterField,
+  newsletterSignUps,
+  openScreen,
   recordActions,
   renderWithProviders,
   screen,
   sentTo,
-  setAnalyticsLevels,
+  storeAfterLaunch,
+  submitNewsletter,
   success,
   toastMessage,
   until,
@@ -31,8 +38,6 @@ const ORDER_NO = 'ZV1001';
 const CONFIRMATION_PATH = `/api/v2/order-confirmation/${ORDER_NO}`;
 const sinks = analyticsSinks();
 const confirmations = () => backend().received(CONFIRMATION_PATH, 'GET');
-const subscriptions = () => backend().received('/api/customerSubscription', 'POST');
-const landed = () => act(() => backendSettled());
 
 /** One answer for every load, or a list of answers, one per load. */
 function answerWith(details: Json | null | Json[]) {
@@ -45,15 +50,9 @@ function answerWith(details: Json | null | Json[]) {
 
 async function openConfirmation(details: Json | null | Json[] = anOrderConfirmation(), orderNo: string = ORDER_NO) {
   answerWith(details);
-  const store = createTestStore();
-  store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: {loggedIn: true, customerType: 'RU'}});
+  const store = storeAfterLaunch({loggedIn: true, customerType: 'RU'});
   const actions = recordActions(store);
-  const view = renderWithProviders(OrderConfirmationScreen, {
-    store,
-    initialRoute: 'Confirmation',
-    initialParams: {order: {orderNo}},
-  });
-  await landed();
+  const view = await openScreen(OrderConfirmationScreen, {store, route: 'Confirmation', params: {order: {orderNo}}});
   return {...view, actions};
 }
 
@@ -72,17 +71,8 @@ const paymentLines = () =>
     .map(node => node.props.children as string)
     .filter(text => !/^Pay ₹\d+$/.test(text));
 
-beforeEach(() => {
-  backend().reset();
-  jest.clearAllMocks();
-  setAnalyticsLevels();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachTestStartsClean({clearMocks: true});
+afterEach(() => jest.useRealTimers());
 
 describe('payment lines and the pay-now button', () => {
   const pod = {orderType: 'POD', paymentLink: 'https://pay.zelvora.test/ZV1001'};
@@ -329,8 +319,7 @@ describe('purchase events', () => {
 });
 
 describe('newsletter box', () => {
-  const field = () => screen.getByPlaceholderText(NEWSLETTER_TEXTS.placeholder);
-  const submit = () => fireEvent.press(screen.getByRole('link', {name: CONFIRMATION_TEXTS.submit}));
+  const submit = () => submitNewsletter(CONFIRMATION_TEXTS.submit);
 
   it.each([
     ['a six-letter ending', 'asha@zelvora.online'],
@@ -339,29 +328,29 @@ describe('newsletter box', () => {
     ['no dot after the "@"', 'asha@zelvora'],
   ])('refuses %s and sends nothing', async (_, email) => {
     const {store} = await openConfirmation();
-    fireEvent.changeText(field(), email);
+    fireEvent.changeText(newsletterField(), email);
     submit();
     await act(() => until(() => toastMessage(store) === NEWSLETTER_TEXTS.invalid));
     await landed();
-    expect(subscriptions()).toEqual([]);
-    expect(field().props.value).toBe(email);
+    expect(newsletterSignUps()).toEqual([]);
+    expect(newsletterField().props.value).toBe(email);
   });
 
   it('signs a good address up for deals and offers and keeps the text', async () => {
     const {store} = await openConfirmation();
-    fireEvent.changeText(field(), 'asha@mail.zelvora.co.in');
+    fireEvent.changeText(newsletterField(), 'asha@mail.zelvora.co.in');
     submit();
     await act(() => until(() => toastMessage(store) === NEWSLETTER_TEXTS.subscribed));
-    expect(subscriptions().map(r => r.body)).toEqual([
+    expect(newsletterSignUps().map(r => r.body)).toEqual([
       {accountEmail: 'asha@mail.zelvora.co.in', subscriptionType: 'dealsAndOffers'},
     ]);
-    expect(field().props.value).toBe('asha@mail.zelvora.co.in');
+    expect(newsletterField().props.value).toBe('asha@mail.zelvora.co.in');
   });
 
   it('shows the worker’s text for a refused sign-up, never the success text', async () => {
     const {store} = await openConfirmation();
     backend().script('POST', '/api/customerSubscription', failure({message: 'This email is already subscribed'}));
-    fireEvent.changeText(field(), 'taken@zelvora.in');
+    fireEvent.changeText(newsletterField(), 'taken@zelvora.in');
     submit();
     await act(() => until(() => toastMessage(store) === 'This email is already subscribed'));
     await landed();
@@ -370,31 +359,25 @@ describe('newsletter box', () => {
 });
 
 describe('"Explore other items"', () => {
-  const inScroll = () => within(screen.getByTestId('confirmation-scroll')).queryByTestId('bottom-cta') !== null;
-  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-    act(() => {
-      DeviceEventEmitter.emit(event, {endCoordinates: {height: 300}});
-    });
-
   it.each(['ios', 'android'] as const)('sits at the end of the content while the keyboard shows (%s)', async os => {
     jest.replaceProperty(Platform, 'OS', os);
     await openConfirmation();
-    expect(inScroll()).toBe(false);
+    expect(bottomButtonInScroll()).toBe(false);
     keyboard('keyboardDidShow');
-    expect(inScroll()).toBe(true);
+    expect(bottomButtonInScroll()).toBe(true);
     keyboard('keyboardDidHide');
-    expect(inScroll()).toBe(false);
+    expect(bottomButtonInScroll()).toBe(false);
   });
 
   it('sits at the end of the content while the field has focus, keyboard or not', async () => {
     await openConfirmation();
-    fireEvent(screen.getByPlaceholderText(NEWSLETTER_TEXTS.placeholder), 'focus');
-    expect(inScroll()).toBe(true);
+    fireEvent(newsletterField(), 'focus');
+    expect(bottomButtonInScroll()).toBe(true);
     keyboard('keyboardDidShow');
     keyboard('keyboardDidHide');
-    expect(inScroll()).toBe(true);
-    fireEvent(screen.getByPlaceholderText(NEWSLETTER_TEXTS.placeholder), 'blur');
-    expect(inScroll()).toBe(false);
+    expect(bottomButtonInScroll()).toBe(true);
+    fireEvent(newsletterField(), 'blur');
+    expect(bottomButtonInScroll()).toBe(false);
   });
 
   it('goes back to the page below', async () => {

@@ -5,14 +5,21 @@ import {
   act,
   analyticsSinks,
   backend,
-  backendSettled,
+  bottomButtonInScroll,
   createTestStore,
+  eachTestStartsClean,
   failure,
   fireEvent,
+  keyboard,
+  landed,
+  newsletterField,
+  newsletterSignUps,
   renderWithProviders,
+  routeParams,
   screen,
   sentTo,
-  setAnalyticsLevels,
+  storeAfterLaunch,
+  submitNewsletter,
   success,
   toastMessage,
   until,
@@ -32,8 +39,6 @@ const LINK = 'https://pay.zelvora.test/subscription/ZVS5001';
 const pathOf = (no: string) => `/api/subscription-confirmation/${no}`;
 const sinks = analyticsSinks();
 const loads = () => backend().received(/\/api\/subscription-confirmation\//, 'GET');
-const signUps = () => backend().received('/api/customerSubscription', 'POST');
-const landed = () => act(() => backendSettled());
 
 interface Open {
   details?: Json | null;
@@ -49,10 +54,8 @@ async function openPage({details = {}, params = {subscriptionNo: NO}, launch = {
     pathOf(no),
     details ? success(details) : failure({description: 'Subscription not found', errorCode: 404}),
   );
-  const store = createTestStore();
-  store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: launch});
   const view = renderWithProviders(<Text>home tabs</Text>, {
-    store,
+    store: storeAfterLaunch(launch),
     initialRoute: 'Home',
     screens: {SubscriptionConfirmation: SubscriptionConfirmationScreen},
   });
@@ -70,19 +73,9 @@ const topLines = () =>
     .filter(text => !/^Pay ₹/.test(text));
 
 const payButton = () => screen.queryByRole('button', {name: /^Pay ₹/});
-const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`route-${route}`).props.children));
 
-beforeEach(() => {
-  backend().reset();
-  jest.clearAllMocks();
-  setAnalyticsLevels();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+eachTestStartsClean({clearMocks: true});
+afterEach(() => jest.useRealTimers());
 
 describe('the top block', () => {
   const first = `Your Subscription #${NO} is successful!`;
@@ -138,7 +131,7 @@ describe('the top block', () => {
     await openPage({details: {orderType: 'POD', orderPayableAmount: 799, paid: false, paymentLink: LINK}});
     fireEvent.press(screen.getByRole('button', {name: 'Pay ₹799'}));
     await landed();
-    expect(paramsOf('Webview')).toEqual({
+    expect(routeParams('Webview')).toEqual({
       url: LINK,
       title: 'Pay ₹799',
       allowLoader: true,
@@ -163,7 +156,7 @@ describe('loading', () => {
     expect(screen.getByText(`Your Subscription #${subscriptionNo} is successful!`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Pay ₹529'}));
     await landed();
-    expect(paramsOf('Webview')).toMatchObject({url: podPaymentLink(subscriptionNo)});
+    expect(routeParams('Webview')).toMatchObject({url: podPaymentLink(subscriptionNo)});
     act(() => navigationRef.goBack());
     await landed();
     expect(loads().map(request => request.path)).toEqual([pathOf(subscriptionNo)]);
@@ -253,7 +246,7 @@ describe('the invite card', () => {
     const {store} = await openPage({launch: {loggedIn: true}});
     fireEvent.press(screen.getByTestId('invite-card'));
     await landed();
-    expect(paramsOf('ZvPoints')).toBeNull();
+    expect(routeParams('ZvPoints')).toBeNull();
     expect(toastMessage(store)).toBeFalsy();
   });
 
@@ -261,14 +254,13 @@ describe('the invite card', () => {
     const {store} = await openPage({launch: {loggedIn: false}});
     fireEvent.press(screen.getByText('Invite and get ₹50 each'));
     await landed();
-    expect(paramsOf('PhoneLogin')).toEqual({source: 'ZvPoints'});
+    expect(routeParams('PhoneLogin')).toEqual({source: 'ZvPoints'});
     await act(() => until(() => toastMessage(store) === 'Please login to Share and Earn Reward Points'));
   });
 });
 
 describe('the newsletter box', () => {
-  const field = () => screen.getByPlaceholderText(NEWSLETTER_TEXTS.placeholder);
-  const submit = () => fireEvent.press(screen.getByRole('link', {name: CONFIRMATION_FOOTER_TEXTS.submit}));
+  const submit = () => submitNewsletter(CONFIRMATION_FOOTER_TEXTS.submit);
 
   it.each([
     ['a one-letter ending', 'asha@zelvora.i'],
@@ -277,23 +269,23 @@ describe('the newsletter box', () => {
     ['a blank at the end', 'asha@zelvora.in '],
   ])('refuses %s and sends nothing', async (_, email) => {
     const {store} = await openPage();
-    fireEvent.changeText(field(), email);
+    fireEvent.changeText(newsletterField(), email);
     submit();
     await act(() => until(() => toastMessage(store) === NEWSLETTER_TEXTS.invalid));
     await landed();
-    expect(signUps()).toEqual([]);
-    expect(field().props.value).toBe(email);
+    expect(newsletterSignUps()).toEqual([]);
+    expect(newsletterField().props.value).toBe(email);
   });
 
   it('signs a five-letter ending up for deals and offers', async () => {
     const {store} = await openPage();
-    fireEvent.changeText(field(), 'asha.k@mail.zelvora.store');
+    fireEvent.changeText(newsletterField(), 'asha.k@mail.zelvora.store');
     submit();
     await act(() => until(() => toastMessage(store) === NEWSLETTER_TEXTS.subscribed));
     expect(NEWSLETTER_TEXTS.subscribed).toBe(
       'Subscribed! You will be receiving latest updates from Zelvora. Stay tuned!',
     );
-    expect(signUps().map(request => request.body)).toEqual([
+    expect(newsletterSignUps().map(request => request.body)).toEqual([
       {accountEmail: 'asha.k@mail.zelvora.store', subscriptionType: 'dealsAndOffers'},
     ]);
   });
@@ -301,37 +293,31 @@ describe('the newsletter box', () => {
   it('shows the worker’s text for a refused sign-up and keeps the typed text', async () => {
     const {store} = await openPage();
     backend().script('POST', '/api/customerSubscription', failure({message: 'This email is already subscribed'}));
-    fireEvent.changeText(field(), 'taken@zelvora.in');
+    fireEvent.changeText(newsletterField(), 'taken@zelvora.in');
     submit();
     await act(() => until(() => toastMessage(store) === 'This email is already subscribed'));
     await landed();
     expect(toastMessage(store)).toBe('This email is already subscribed');
-    expect(field().props.value).toBe('taken@zelvora.in');
+    expect(newsletterField().props.value).toBe('taken@zelvora.in');
   });
 });
 
 describe('"Explore other items"', () => {
-  const inScroll = () => within(screen.getByTestId('confirmation-scroll')).queryByTestId('bottom-cta') !== null;
-  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
-    act(() => {
-      DeviceEventEmitter.emit(event, {endCoordinates: {height: 300}});
-    });
-
   it('flows at the end of the content while the keyboard is up, and is pinned again once it is down', async () => {
     await openPage();
-    expect(inScroll()).toBe(false);
+    expect(bottomButtonInScroll()).toBe(false);
     keyboard('keyboardDidShow');
-    expect(inScroll()).toBe(true);
+    expect(bottomButtonInScroll()).toBe(true);
     keyboard('keyboardDidHide');
-    expect(inScroll()).toBe(false);
+    expect(bottomButtonInScroll()).toBe(false);
   });
 
   it('follows the field’s focus', async () => {
     await openPage();
-    fireEvent(screen.getByPlaceholderText(NEWSLETTER_TEXTS.placeholder), 'focus');
-    expect(inScroll()).toBe(true);
-    fireEvent(screen.getByPlaceholderText(NEWSLETTER_TEXTS.placeholder), 'blur');
-    expect(inScroll()).toBe(false);
+    fireEvent(newsletterField(), 'focus');
+    expect(bottomButtonInScroll()).toBe(true);
+    fireEvent(newsletterField(), 'blur');
+    expect(bottomButtonInScroll()).toBe(false);
   });
 
   it('stops listening to the keyboard once the page is gone', async () => {

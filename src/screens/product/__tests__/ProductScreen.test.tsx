@@ -5,22 +5,23 @@ import {
   analyticsSinks,
   aProduct,
   backend,
-  backendSettled,
-  pause,
   createTestStore,
+  eachTestStartsClean,
+  eventually,
   failure,
   fireEvent,
   httpStatus,
+  landedAndFaded,
   renderWithProviders,
+  repeatCustomerStore,
   screen,
   sentTo,
-  setAnalyticsLevels,
   slow,
   success,
+  summaryCard,
   toastMessage,
   until,
   waitFor,
-  within,
 } from '../../../../test';
 import type {PDPDetails, Sku} from '../../../store/product/types';
 import {ProductScreen} from '../ProductScreen';
@@ -32,14 +33,7 @@ const firebase = {logEvent: sinks.firebase};
 const facebook = {logEvent: sinks.facebook};
 const clevertap = {recordEvent: sinks.clevertap};
 
-const settle = (check: () => boolean) => waitFor(() => expect(check()).toBe(true), {timeout: 4000});
-// Lets the last answers and the 300 ms fade-in of an arriving record land inside act.
-const landed = () =>
-  act(async () => {
-    await backendSettled();
-    await pause(350);
-  });
-
+const settle = (check: () => boolean) => eventually(check, 4000);
 /** A product page record with one variant. */
 function aPage(fields: Partial<PDPDetails> = {}, sku: Partial<Sku> = {}): PDPDetails {
   return {
@@ -60,31 +54,14 @@ const serveRecommendations = (products = [aProduct({productId: 900, productName:
   }
 };
 
-/** Queries inside the summary card, pinned or not. */
-const card = () => within(screen.getByTestId(/^pdp-summary-card/));
-
 const productLoads = (id: number | string) => backend().received(`/api/product/${id}`, 'GET').length;
 
 function openProduct(id: number | string, store: Store = createTestStore()) {
   return renderWithProviders(ProductScreen, {store, initialRoute: 'Product', initialParams: {id}});
 }
 
-function loggedInStore(fields: Record<string, unknown> = {}) {
-  const store = createTestStore();
-  store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: {loggedIn: true, customerType: 'REPEAT', ...fields}});
-  return store;
-}
-
-beforeEach(() => {
-  backend().reset();
-  serveRecommendations();
-  jest.clearAllMocks();
-  setAnalyticsLevels();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+eachTestStartsClean({clearMocks: true, quietWarn: true});
+beforeEach(() => serveRecommendations());
 
 describe('ProductScreen loading', () => {
   it('loads the product and a recommendation on focus, empties on blur and reloads on return', async () => {
@@ -102,12 +79,12 @@ describe('ProductScreen loading', () => {
     act(() => view.navigationRef.goBack());
     expect(await screen.findByText('Chicken Wings')).toBeTruthy();
     expect(productLoads(7)).toBe(2);
-    await landed();
+    await landedAndFaded();
   });
 
   it('empties itself and loads the new product when its id changes', async () => {
     serveProduct(7, aPage({productId: 7, productName: 'Chicken Wings'}, {sku: 'W-1'}));
-    const view = openProduct(7, loggedInStore());
+    const view = openProduct(7, repeatCustomerStore());
     await screen.findByText('Chicken Wings');
     serveProduct(8, aPage({productId: 8, productName: 'Mutton Chops'}, {sku: 'M-1', salePrice: 600}));
     act(() => view.navigationRef.setParams({id: 8} as never));
@@ -118,10 +95,10 @@ describe('ProductScreen loading', () => {
     );
 
     backend().script('POST', '/api/cart/v2', success({itemQuantity: 1, totalCartQuantity: 1}));
-    fireEvent.press(card().getByText('Add'));
-    await card().findByText('01');
+    fireEvent.press(summaryCard().getByText('Add'));
+    await summaryCard().findByText('01');
     expect(backend().received('/api/cart/v2', 'POST')[0]?.body).toMatchObject({productId: 8, sku: 'M-1', price: 600});
-    await landed();
+    await landedAndFaded();
   });
 
   it('draws nothing of a record the slice held before its own load was asked for', async () => {
@@ -133,7 +110,7 @@ describe('ProductScreen loading', () => {
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     expect(await screen.findByText('Fresh Crab')).toBeTruthy();
     expect(sentTo(clevertap.recordEvent, 'View Product').map(p => p.productName)).toEqual(['Fresh Crab']);
-    await landed();
+    await landedAndFaded();
   });
 
   it('shows the header alone, with the message, when the product request fails', async () => {
@@ -143,7 +120,7 @@ describe('ProductScreen loading', () => {
     expect(screen.getByTestId('screen-header')).toBeTruthy();
     expect(screen.queryByTestId('pdp-content')).toBeNull();
     expect(screen.queryByTestId('product-gallery')).toBeNull();
-    await landed();
+    await landedAndFaded();
   });
 
   it('draws a record without variants, pictures or sections without a price row or counter', async () => {
@@ -156,15 +133,15 @@ describe('ProductScreen loading', () => {
     openProduct(6);
     expect(await screen.findByText('Bare Product')).toBeTruthy();
     expect(screen.getByText('Description')).toBeTruthy();
-    expect(card().queryByText('Add')).toBeNull();
-    expect(card().queryByText(/₹/)).toBeNull();
+    expect(summaryCard().queryByText('Add')).toBeNull();
+    expect(summaryCard().queryByText(/₹/)).toBeNull();
     expect(screen.queryByTestId('pdp-preorder-strip')).toBeNull();
-    await landed();
+    await landedAndFaded();
     expect(screen.queryByTestId('deals-carousel')).toBeNull();
     expect(sentTo(clevertap.recordEvent, 'View Product')).toEqual([
       expect.objectContaining({productName: 'Bare Product', productId: 6}),
     ]);
-    await landed();
+    await landedAndFaded();
   });
 });
 
@@ -194,7 +171,7 @@ describe('ProductScreen summary card', () => {
     serveProduct(3, aPage({productId: 3}, sku as Partial<Sku>));
     openProduct(3);
     await screen.findByTestId('pdp-summary-card');
-    const prices = card()
+    const prices = summaryCard()
       .getAllByText(/^₹\d+$/)
       .map(node => node.props.children);
     expect(prices).toEqual(expected.struck ? [expected.struck, expected.shown] : [expected.shown]);
@@ -203,7 +180,7 @@ describe('ProductScreen summary card', () => {
     } else {
       expect(screen.queryByTestId('pdp-discount')).toBeNull();
     }
-    await landed();
+    await landedAndFaded();
   });
 
   it.each([
@@ -217,7 +194,7 @@ describe('ProductScreen summary card', () => {
     expect(screen.getByText(line)).toBeTruthy();
     const content = StyleSheet.flatten(screen.getByTestId('pdp-content').props.contentContainerStyle);
     expect(content.paddingTop).toBe(110);
-    await landed();
+    await landedAndFaded();
   });
 
   it('starts the content 90 under the gallery for a plain variant and draws the ribbon of a best seller', async () => {
@@ -228,7 +205,7 @@ describe('ProductScreen summary card', () => {
     expect(StyleSheet.flatten(screen.getByTestId('pdp-summary-card').props.style).height).toBe(140);
     const content = StyleSheet.flatten(screen.getByTestId('pdp-content').props.contentContainerStyle);
     expect(content.paddingTop).toBe(90);
-    await landed();
+    await landedAndFaded();
   });
 
   it('adds and removes one unit for the page id, keeping the count in its own copy', async () => {
@@ -241,9 +218,9 @@ describe('ProductScreen summary card', () => {
     await screen.findByText('Chicken Wings');
 
     backend().script('POST', '/api/cart/v2', slow(success({itemQuantity: 1, totalCartQuantity: 3}), 100));
-    fireEvent.press(card().getByText('Add'));
-    fireEvent.press(card().getByText('Add'));
-    await card().findByText('01');
+    fireEvent.press(summaryCard().getByText('Add'));
+    fireEvent.press(summaryCard().getByText('Add'));
+    await summaryCard().findByText('01');
     const adds = backend().received('/api/cart/v2', 'POST');
     expect(adds).toHaveLength(1);
     expect(adds[0]?.body).toEqual({
@@ -259,10 +236,10 @@ describe('ProductScreen summary card', () => {
     expect(view.store.getState().productReducer.pdpDetails?.skus?.[0]?.inCartQuantity).toBe(0);
 
     backend().script('DELETE', '/api/cart/v2', success({itemQuantity: 0, totalCartQuantity: 2}));
-    fireEvent.press(card().getByLabelText('Decrease quantity'));
-    await card().findByText('Add');
+    fireEvent.press(summaryCard().getByLabelText('Decrease quantity'));
+    await summaryCard().findByText('Add');
     await settle(() => toastMessage(view.store) === 'Item successfully Removed from Cart');
-    await landed();
+    await landedAndFaded();
   });
 
   it.each([
@@ -274,10 +251,10 @@ describe('ProductScreen summary card', () => {
     const view = openProduct(12);
     await screen.findByTestId('pdp-summary-card');
     backend().script(method, '/api/cart/v2', reply);
-    fireEvent.press(control === 'Add' ? card().getByText('Add') : card().getByLabelText(control));
+    fireEvent.press(control === 'Add' ? summaryCard().getByText('Add') : summaryCard().getByLabelText(control));
     await settle(() => toastMessage(view.store) === text);
-    expect(count === 0 ? card().getByText('Add') : card().getByText('01')).toBeTruthy();
-    await landed();
+    expect(count === 0 ? summaryCard().getByText('Add') : summaryCard().getByText('01')).toBeTruthy();
+    await landedAndFaded();
   });
 });
 
@@ -286,14 +263,14 @@ describe('ProductScreen back-in-stock', () => {
 
   it('asks for the shown variant without reloading the cart', async () => {
     serveProduct(13, soldOut());
-    const view = openProduct(13, loggedInStore());
+    const view = openProduct(13, repeatCustomerStore());
     expect(await screen.findByTestId('pdp-sold-out')).toBeTruthy();
     fireEvent.press(screen.getByText('Notify Me'));
     await settle(() => toastMessage(view.store) === 'Success! You will be notified when this product is in stock');
     expect(backend().received('/api/ROH-1/notify')).toHaveLength(1);
-    await landed();
+    await landedAndFaded();
     expect(backend().received('/api/v5/showCart')).toHaveLength(0);
-    await landed();
+    await landedAndFaded();
   });
 
   it.each([
@@ -306,17 +283,17 @@ describe('ProductScreen back-in-stock', () => {
     ['any other failure', httpStatus(500, {description: 'Server down'}), {toast: undefined, modal: false}],
   ])('handles a %s answer', async (_case, reply, expected) => {
     serveProduct(13, soldOut());
-    const view = openProduct(13, loggedInStore());
+    const view = openProduct(13, repeatCustomerStore());
     await screen.findByText('Notify Me');
     backend().script('GET', '/api/ROH-1/notify', reply);
     fireEvent.press(screen.getByText('Notify Me'));
-    await landed();
+    await landedAndFaded();
     expect(toastMessage(view.store) || undefined).toBe(expected.toast);
     expect(view.store.getState().modalReducer.nonServiceableModal).toBe(expected.modal);
     if (expected.modal) {
       expect(view.store.getState().modalReducer.nonServiceableSource).toBe('notifyMe');
     }
-    await landed();
+    await landedAndFaded();
   });
 });
 
@@ -325,7 +302,7 @@ describe('ProductScreen pinning', () => {
     serveProduct(14, aPage({productId: 14, productName: 'Seer Fish'}));
     openProduct(14);
     await screen.findByText('Seer Fish');
-    await landed();
+    await landedAndFaded();
     jest.useFakeTimers();
     const scrollTo = (y: number) => {
       fireEvent.scroll(screen.getByTestId('pdp-content'), {nativeEvent: {contentOffset: {x: 0, y}}});
@@ -350,7 +327,7 @@ describe('ProductScreen pinning', () => {
     expect(screen.getByTestId('pdp-summary-card')).toBeTruthy();
     expect(cardStyle().transform).toEqual([{translateY: 0}]);
     expect(galleryStyle()).toMatchObject({height: 221, opacity: 1});
-    await landed();
+    await landedAndFaded();
   });
 });
 
@@ -359,10 +336,10 @@ describe('ProductScreen recommendations and view events', () => {
     backend().reset();
     serveRecommendations([aProduct({productId: 8, productName: 'Mutton Chops', route: undefined})]);
     serveProduct(7, aPage({productId: 7, productName: 'Chicken Wings'}, {sku: 'W-1', cuts: 'Wings', salePrice: 210}));
-    const view = openProduct(7, loggedInStore());
+    const view = openProduct(7, repeatCustomerStore());
     await screen.findByText('Chicken Wings');
     await screen.findByText('Mutton Chops');
-    await landed();
+    await landedAndFaded();
 
     serveProduct(8, aPage({productId: 8, productName: 'Mutton Chops'}), 100);
     fireEvent.press(screen.getByText('Mutton Chops'));
@@ -371,7 +348,7 @@ describe('ProductScreen recommendations and view events', () => {
     await settle(() => sentTo(clevertap.recordEvent, 'View Product').some(p => p.productId === 8));
     const underB = sentTo(clevertap.recordEvent, 'View Product').filter(p => p.productId === 8);
     expect(underB.map(p => p.productName)).toEqual(['Mutton Chops']);
-    await landed();
+    await landedAndFaded();
 
     serveProduct(7, aPage({productId: 7, productName: 'Chicken Wings'}, {sku: 'W-1', cuts: 'Wings', salePrice: 210}));
     act(() => view.navigationRef.goBack());
@@ -402,7 +379,7 @@ describe('ProductScreen recommendations and view events', () => {
       productId: 7,
       customerType: 'REPEAT',
     });
-    await landed();
+    await landedAndFaded();
   });
 
   it('keeps secrets of a variant out of the view event', async () => {
@@ -412,7 +389,7 @@ describe('ProductScreen recommendations and view events', () => {
     const [event] = sentTo(clevertap.recordEvent, 'View Product');
     expect(event).toMatchObject({sku: 'S-1'});
     expect(event).not.toHaveProperty('accessToken');
-    await landed();
+    await landedAndFaded();
   });
 
   it('pushes the membership page from the banner', async () => {
@@ -421,7 +398,7 @@ describe('ProductScreen recommendations and view events', () => {
       '/api/getMembershipBannerDetail',
       success({bannerDisplayPages: ['PDP'], redirectEnable: true, cta: 'Join now', title: 'Zelvora Prime'}),
     );
-    const store = loggedInStore({displayPrime: true});
+    const store = repeatCustomerStore({displayPrime: true});
     store.dispatch({
       type: 'ZVPRIME/SET_MEMBERSHIP_BANNER_DETAIL',
       data: {bannerDisplayPages: ['PDP'], redirectEnable: true, cta: 'Join now', title: 'Zelvora Prime'},
@@ -430,7 +407,7 @@ describe('ProductScreen recommendations and view events', () => {
     openProduct(16, store);
     fireEvent.press(await screen.findByText('Join now'));
     expect(await screen.findByTestId('route-Prime')).toBeTruthy();
-    await landed();
+    await landedAndFaded();
   });
 });
 
@@ -449,7 +426,7 @@ describe('ProductScreen gallery', () => {
     act(() => view.navigationRef.goBack());
     await screen.findByTestId('product-gallery');
     expect(screen.getByTestId('gallery-dot-0').props.accessibilityState).toEqual({selected: true});
-    await landed();
+    await landedAndFaded();
   });
 
   it('shows the non-primary pictures and opens the viewer where the gallery is', async () => {
@@ -461,6 +438,6 @@ describe('ProductScreen gallery', () => {
     fireEvent.press(screen.getByTestId('gallery-page-0'));
     const viewer = await screen.findByTestId('zoom-gallery');
     expect(viewer.props.data).toEqual(images.slice(1).map(i => i.url));
-    await landed();
+    await landedAndFaded();
   });
 });

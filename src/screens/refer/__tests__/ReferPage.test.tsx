@@ -1,19 +1,25 @@
 import {Linking, Platform} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import Share from 'react-native-share';
 import {
   act,
+  backend,
   backendSettled,
   createTestStore,
+  eachSharingTestStartsClean,
+  eventually,
   fireEvent,
   httpStatus,
-  slow,
+  openScreen,
+  REFERRAL_SENTENCE,
+  REFERRAL_SHORT_LINK,
+  REFERRING_CUSTOMER,
   renderWithProviders,
   screen,
   setAnalyticsLevels,
+  shareMock,
+  slow,
   success,
   toastMessage,
-  waitFor,
 } from '../../../../test';
 import {REFER_HERO_IMAGE_URL} from '../../../constants/constants';
 import {SET_REFERRAL_LIST} from '../../../store/accounts/actions';
@@ -24,23 +30,12 @@ import {ReferPage} from '../ReferPage';
 
 setAnalyticsLevels(3);
 
-const backend = () => globalThis.fakeBackend;
 type Store = ReturnType<typeof createTestStore>;
 
 const LIST = '/api/getReferralList';
-const SENTENCE = 'You and your friend get ₹50 each on your successful referral';
-const SHORT_LINK = 'https://zelvora.test/i/ASHA50';
 const SITE_LINK = 'https://www.zelvora.test/invite/ASHA50';
 const TITLE = 'Invite your friends';
 const INACTIVE = 'Refer & Earn is not active at your location. Keep visting to know when its available.';
-
-const customer: LaunchInfo = Object.freeze({
-  loggedIn: true,
-  customerType: 'RU',
-  referralCode: 'ASHA50',
-  referralShortLink: SHORT_LINK,
-  referrerRewardAmount: 50,
-});
 
 const activeList: ReferralListing = Object.freeze({
   referralActive: true,
@@ -48,41 +43,27 @@ const activeList: ReferralListing = Object.freeze({
   referralGuides: ['Share your code', 'Your friend orders'],
 });
 
-const eventually = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
-const share = Share as unknown as {open: jest.Mock; shareSingle: jest.Mock};
 const requests = () => backend().received(LIST).length;
 const headerTitle = () => screen.getByRole('header').props.children;
 
 async function openPage({
-  launchInfo = customer,
+  launchInfo = REFERRING_CUSTOMER,
   list = activeList,
   store = createTestStore(),
 }: {launchInfo?: Partial<LaunchInfo>; list?: unknown; store?: Store} = {}) {
-  store.dispatch({type: SET_LAUNCH_INFO, data: launchInfo});
   // null: every request fails, so no list is held.
   backend().always('GET', LIST, list === null ? httpStatus(500) : success(list));
-  const view = renderWithProviders(ReferPage, {store, initialRoute: 'Refer'});
-  await act(() => backendSettled());
+  const view = await openScreen(ReferPage, {route: 'Refer', launch: launchInfo, store});
   await eventually(() => store.getState().accountsReducer.referralLoading === false);
   return view;
 }
 
-let log: jest.SpyInstance;
 let openURL: jest.SpyInstance;
-const os = Platform.OS;
+eachSharingTestStartsClean();
 beforeEach(() => {
-  backend().reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  share.open.mockReset();
-  share.shareSingle.mockReset();
-  jest.mocked(Clipboard.setString).mockReset();
 });
-afterEach(() => {
-  Platform.OS = os;
-  log.mockRestore();
-  openURL.mockRestore();
-});
+afterEach(() => openURL.mockRestore());
 
 describe('"Refer" layouts', () => {
   it('draws the active page: header, hero, code card, link, channels and guides', async () => {
@@ -91,12 +72,12 @@ describe('"Refer" layouts', () => {
     expect(headerTitle()).toBe('Refer &  Earn (₹100 earned)');
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByText('₹50')).toBeTruthy();
-    expect(screen.getByText(SENTENCE)).toBeTruthy();
+    expect(screen.getByText(REFERRAL_SENTENCE)).toBeTruthy();
     expect(screen.getByTestId('refer-hero').props.source).toEqual({uri: REFER_HERO_IMAGE_URL});
     expect(screen.getByText('ASHA50')).toBeTruthy();
     expect(screen.getByLabelText('Copy Code')).toBeTruthy();
     expect(screen.getByText('Referral Link :')).toBeTruthy();
-    expect(screen.getByText(SHORT_LINK)).toBeTruthy();
+    expect(screen.getByText(REFERRAL_SHORT_LINK)).toBeTruthy();
     expect(screen.getByText('Invite your friend with')).toBeTruthy();
     expect(['Whatsapp', 'Messenger', 'SMS', 'Facebook'].map(type => screen.queryByText(type) !== null)).toEqual([
       true,
@@ -140,7 +121,7 @@ describe('"Refer" layouts', () => {
     ['a reward of 0', 0, '₹0', ''],
     ['a reward', 75, '₹75', 'You and your friend get ₹75 each on your successful referral'],
   ])('draws the hero for %s', async (_name, referrerRewardAmount, reward, sentence) => {
-    await openPage({launchInfo: {...customer, referrerRewardAmount: referrerRewardAmount as number}});
+    await openPage({launchInfo: {...REFERRING_CUSTOMER, referrerRewardAmount: referrerRewardAmount as number}});
     expect(screen.getByText(reward)).toBeTruthy();
     if (sentence) {
       expect(screen.getByText(sentence)).toBeTruthy();
@@ -150,10 +131,10 @@ describe('"Refer" layouts', () => {
   });
 
   it('without a code draws neither code card nor link, but the channels and guides', async () => {
-    await openPage({launchInfo: {...customer, referralCode: undefined}});
+    await openPage({launchInfo: {...REFERRING_CUSTOMER, referralCode: undefined}});
     expect(screen.queryByLabelText('Copy Code')).toBeNull();
     expect(screen.queryByLabelText('Copy Link')).toBeNull();
-    expect(screen.queryByText(SHORT_LINK)).toBeNull();
+    expect(screen.queryByText(REFERRAL_SHORT_LINK)).toBeNull();
     expect(screen.getByText('Invite your friend with')).toBeTruthy();
     expect(screen.getByText('How it works')).toBeTruthy();
   });
@@ -184,7 +165,7 @@ describe('"Refer" requests', () => {
     const {store} = await openPage();
     expect(requests()).toBe(2);
     act(() => {
-      store.dispatch({type: SET_LAUNCH_INFO, data: {...customer}});
+      store.dispatch({type: SET_LAUNCH_INFO, data: {...REFERRING_CUSTOMER}});
     });
     await act(() => backendSettled());
     expect(requests()).toBe(3);
@@ -199,7 +180,7 @@ describe('"Refer" requests', () => {
     expect(requests()).toBe(1);
 
     act(() => {
-      store.dispatch({type: SET_LAUNCH_INFO, data: customer});
+      store.dispatch({type: SET_LAUNCH_INFO, data: REFERRING_CUSTOMER});
     });
     await act(() => backendSettled());
     const beforeFocus = requests();
@@ -213,7 +194,7 @@ describe('"Refer" requests', () => {
     const store = createTestStore();
     store.dispatch({type: SET_REFERRAL_LIST, data: activeList});
     store.dispatch({type: SET_LOGOUT_INFO});
-    store.dispatch({type: SET_LAUNCH_INFO, data: customer});
+    store.dispatch({type: SET_LAUNCH_INFO, data: REFERRING_CUSTOMER});
     backend().always('GET', LIST, slow(success(undefined), 300));
     renderWithProviders(ReferPage, {store, initialRoute: 'Refer'});
     expect(headerTitle()).toBe('Refer &  Earn (₹100 earned)');
@@ -231,9 +212,9 @@ describe('"Refer" requests', () => {
 
 describe('"Refer" link and copy', () => {
   it.each<[string, Partial<LaunchInfo>, string]>([
-    ['the short link', customer, SHORT_LINK],
-    ['the invite page of the code without one', {...customer, referralShortLink: undefined}, SITE_LINK],
-    ['the invite page of the code for an empty one', {...customer, referralShortLink: ''}, SITE_LINK],
+    ['the short link', REFERRING_CUSTOMER, REFERRAL_SHORT_LINK],
+    ['the invite page of the code without one', {...REFERRING_CUSTOMER, referralShortLink: undefined}, SITE_LINK],
+    ['the invite page of the code for an empty one', {...REFERRING_CUSTOMER, referralShortLink: ''}, SITE_LINK],
   ])('shows and copies %s; the code copies the code', async (_name, launchInfo, link) => {
     const {store} = await openPage({launchInfo});
     expect(screen.getByText(link)).toBeTruthy();
@@ -263,14 +244,14 @@ describe('"Refer" link and copy', () => {
     ['another app', 'intent://pay#Intent;end', []],
     ['a local file', 'file:///data/app.db', []],
   ])('opens %s through the system only when it is a web address', async (_name, referralShortLink, opened) => {
-    await openPage({launchInfo: {...customer, referralShortLink}});
+    await openPage({launchInfo: {...REFERRING_CUSTOMER, referralShortLink}});
     fireEvent.press(screen.getByText(referralShortLink));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });
 
 describe('"Refer" share', () => {
-  const invite = {title: TITLE, message: SENTENCE, url: SHORT_LINK};
+  const invite = {title: TITLE, message: REFERRAL_SENTENCE, url: REFERRAL_SHORT_LINK};
 
   it.each([
     ['Whatsapp', 'whatsapp'],
@@ -281,58 +262,62 @@ describe('"Refer" share', () => {
     Platform.OS = 'android';
     await openPage();
     fireEvent.press(screen.getByLabelText(type));
-    await eventually(() => share.shareSingle.mock.calls.length === 1);
-    expect(share.shareSingle).toHaveBeenCalledWith({...invite, social});
-    expect(share.open).not.toHaveBeenCalled();
+    await eventually(() => shareMock.shareSingle.mock.calls.length === 1);
+    expect(shareMock.shareSingle).toHaveBeenCalledWith({...invite, social});
+    expect(shareMock.open).not.toHaveBeenCalled();
   });
 
   it('sends straight to the app on iOS too', async () => {
     Platform.OS = 'ios';
     await openPage();
     fireEvent.press(screen.getByLabelText('Facebook'));
-    await eventually(() => share.shareSingle.mock.calls.length === 1);
-    expect(share.shareSingle).toHaveBeenCalledWith({...invite, social: 'facebook'});
-    expect(share.open).not.toHaveBeenCalled();
+    await eventually(() => shareMock.shareSingle.mock.calls.length === 1);
+    expect(shareMock.shareSingle).toHaveBeenCalledWith({...invite, social: 'facebook'});
+    expect(shareMock.open).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['with a reward', customer, `${SENTENCE} ${SHORT_LINK}`],
-    ['without a reward', {...customer, referrerRewardAmount: 0}, ` ${SHORT_LINK}`],
-    ['without a code or a link', {...customer, referralCode: undefined, referralShortLink: undefined}, SENTENCE],
+    ['with a reward', REFERRING_CUSTOMER, `${REFERRAL_SENTENCE} ${REFERRAL_SHORT_LINK}`],
+    ['without a reward', {...REFERRING_CUSTOMER, referrerRewardAmount: 0}, ` ${REFERRAL_SHORT_LINK}`],
+    [
+      'without a code or a link',
+      {...REFERRING_CUSTOMER, referralCode: undefined, referralShortLink: undefined},
+      REFERRAL_SENTENCE,
+    ],
   ])('falls back to the sheet on Android when the app is missing, %s', async (_name, launchInfo, message) => {
     Platform.OS = 'android';
-    share.shareSingle.mockRejectedValue(new Error('Not installed'));
-    share.open.mockRejectedValue(new Error('User did not share'));
+    shareMock.shareSingle.mockRejectedValue(new Error('Not installed'));
+    shareMock.open.mockRejectedValue(new Error('User did not share'));
     await openPage({launchInfo});
     fireEvent.press(screen.getByLabelText('SMS'));
-    await eventually(() => share.open.mock.calls.length === 1);
-    expect(share.open).toHaveBeenCalledWith({title: TITLE, subject: TITLE, message});
+    await eventually(() => shareMock.open.mock.calls.length === 1);
+    expect(shareMock.open).toHaveBeenCalledWith({title: TITLE, subject: TITLE, message});
     // A dismissed sheet changes nothing.
     expect(screen.getByText('Invite your friend with')).toBeTruthy();
   });
 
   it('shares the sentence without a link when there is neither code nor short link', async () => {
     Platform.OS = 'android';
-    await openPage({launchInfo: {...customer, referralCode: undefined, referralShortLink: undefined}});
+    await openPage({launchInfo: {...REFERRING_CUSTOMER, referralCode: undefined, referralShortLink: undefined}});
     fireEvent.press(screen.getByLabelText('Whatsapp'));
-    await eventually(() => share.shareSingle.mock.calls.length === 1);
-    expect(share.shareSingle).toHaveBeenCalledWith({title: TITLE, message: SENTENCE, social: 'whatsapp'});
+    await eventually(() => shareMock.shareSingle.mock.calls.length === 1);
+    expect(shareMock.shareSingle).toHaveBeenCalledWith({title: TITLE, message: REFERRAL_SENTENCE, social: 'whatsapp'});
   });
 
   it('falls back on iOS to the sheet with the link, the sentence (not for messages) and both', async () => {
     Platform.OS = 'ios';
-    share.shareSingle.mockRejectedValue(new Error('Not installed'));
+    shareMock.shareSingle.mockRejectedValue(new Error('Not installed'));
     await openPage();
     fireEvent.press(screen.getByLabelText('Whatsapp'));
-    await eventually(() => share.open.mock.calls.length === 1);
-    const both = {type: 'text', content: `${SENTENCE} ${SHORT_LINK}`};
-    const sentence = {type: 'text', content: SENTENCE};
-    const link = {type: 'url', content: SHORT_LINK};
-    expect(share.open).toHaveBeenCalledWith({
+    await eventually(() => shareMock.open.mock.calls.length === 1);
+    const both = {type: 'text', content: `${REFERRAL_SENTENCE} ${REFERRAL_SHORT_LINK}`};
+    const sentence = {type: 'text', content: REFERRAL_SENTENCE};
+    const link = {type: 'url', content: REFERRAL_SHORT_LINK};
+    expect(shareMock.open).toHaveBeenCalledWith({
       activityItemSources: [
         {placeholderItem: link, item: {default: link}, subject: {default: TITLE}, linkMetadata: {title: TITLE}},
-        {placeholderItem: sentence, item: {default: sentence, message: null}, linkMetadata: {title: SENTENCE}},
-        {placeholderItem: both, item: {default: both}, linkMetadata: {title: SENTENCE}},
+        {placeholderItem: sentence, item: {default: sentence, message: null}, linkMetadata: {title: REFERRAL_SENTENCE}},
+        {placeholderItem: both, item: {default: both}, linkMetadata: {title: REFERRAL_SENTENCE}},
       ],
     });
   });

@@ -1,13 +1,15 @@
 import {
   act,
+  allLanded,
   backend,
-  backendSettled,
   createTestStore,
+  eachTestStartsClean,
   failure,
   fireEvent,
+  openScreen,
   renderWithProviders,
+  routeParams,
   screen,
-  setAnalyticsLevels,
   slow,
   success,
   toastMessage,
@@ -21,27 +23,14 @@ type Json = Record<string, unknown>;
 
 const SUMMARY = '/api/subscription/SUB-77/summary';
 
-async function landed() {
-  let seen = -1;
-  while (seen !== backend().requests.length) {
-    seen = backend().requests.length;
-    await act(() => backendSettled());
-  }
-}
-
-async function openSummary(initialParams: Json | null = {subscriptionId: 'SUB-77'}) {
-  const store = createTestStore();
-  store.dispatch({type: 'INITIAL_ACTION/SET_LAUNCH_INFO', data: {loggedIn: true}});
-  const view = renderWithProviders(SubscriptionSummaryScreen, {
-    store,
-    initialRoute: 'SubscriptionSummary',
-    initialParams: initialParams ?? undefined,
+const openSummary = (initialParams: Json | null = {subscriptionId: 'SUB-77'}) =>
+  openScreen(SubscriptionSummaryScreen, {
+    route: 'SubscriptionSummary',
+    params: initialParams ?? undefined,
+    launch: {loggedIn: true},
+    settle: allLanded,
   });
-  await landed();
-  return view;
-}
 
-const params = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children);
 const line = (over: Json = {}) => ({
   productName: 'Rohu Curry Cut',
   quantityType: '500 g',
@@ -64,11 +53,9 @@ const scripted = (over: Json) =>
     }),
   );
 
+eachTestStartsClean();
 beforeEach(() => {
-  backend().reset();
-  setAnalyticsLevels(3);
   seedSubscriptionPlan(backend(), aPlanSetup());
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('the summary page', () => {
@@ -141,10 +128,10 @@ describe('the summary page', () => {
   it("reloads on every focus, with the route's plan id", async () => {
     const view = await openSummary();
     fireEvent.press(screen.getByText('Subscribe & Pay'));
-    await landed();
-    expect(params('SubscriptionPayment')).toBeNull();
+    await allLanded();
+    expect(routeParams('SubscriptionPayment')).toBeNull();
     act(() => view.navigationRef.goBack());
-    await landed();
+    await allLanded();
     expect(backend().received(SUMMARY, 'GET')).toHaveLength(2);
   });
 
@@ -161,7 +148,7 @@ describe('the summary page', () => {
     const button = screen.getByRole('button', {name: 'Subscribe & Pay'});
     expect(button.props.accessibilityState).toEqual(expect.objectContaining({disabled: true}));
     fireEvent.press(button);
-    await landed();
+    await allLanded();
     expect(screen.queryByTestId('route-SubscriptionPayment')).toBeNull();
     expect(screen.getByTestId('subscription-summary-details')).toBeTruthy();
   });
@@ -172,8 +159,8 @@ describe('the address bar', () => {
     scripted({deliveryAddress: {addressType: 'Work', area: 'HSR Layout', newAddress: true}});
     await openSummary();
     fireEvent.press(screen.getByText('Complete your Address'));
-    await landed();
-    expect(params('AddressDetails')).toEqual({
+    await allLanded();
+    expect(routeParams('AddressDetails')).toEqual({
       address: {addressType: 'Work', area: 'HSR Layout', newAddress: true, incompleteAddress: true},
       isSubscription: true,
       allowChange: true,
@@ -184,8 +171,8 @@ describe('the address bar', () => {
     await openSummary();
     expect(screen.getByTestId('address-viewer-first-line').props.children).toBe('Home');
     fireEvent.press(screen.getByText('change'));
-    await landed();
-    expect(params('AddressListing')).toEqual(expect.objectContaining({id: '', isSubscription: true}));
+    await allLanded();
+    expect(routeParams('AddressListing')).toEqual(expect.objectContaining({id: '', isSubscription: true}));
   });
 
   it('an empty address list hides "change"', async () => {
@@ -203,7 +190,7 @@ describe('the address bar', () => {
     expect(screen.getByText('Select an Address')).toBeTruthy();
     expect(screen.queryAllByTestId('summary-week')).toHaveLength(0);
     fireEvent.press(screen.getByText('Subscribe & Pay'));
-    await landed();
+    await allLanded();
     expect(screen.getByTestId('route-SubscriptionPayment')).toBeTruthy();
   });
 

@@ -1,78 +1,57 @@
 import {Platform} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import Share from 'react-native-share';
 import {
   act,
   analyticsSinks,
+  backend,
   backendSettled,
   createTestStore,
+  eachSharingTestStartsClean,
+  eventually,
   failure,
   fireEvent,
-  renderWithProviders,
+  openScreen,
+  REFERRAL_SENTENCE,
+  REFERRAL_SHORT_LINK,
+  REFERRING_CUSTOMER,
   screen,
   sentTo,
   setAnalyticsLevels,
+  shareMock,
   success,
   toastMessage,
-  waitFor,
   within,
 } from '../../../../test';
 import {REFERRAL_APPLIED, zvPointsScreen} from '../../../../fakeBackend/routes/zvPoint';
-import {SET_LAUNCH_INFO} from '../../../store/initial/actions';
 import type {LaunchInfo} from '../../../store/initial/types';
 import type {ZvPointData} from '../../../store/zvPoint/types';
 import {ZvPointsPage} from '../ZvPointsPage';
 
 setAnalyticsLevels(3);
 
-const backend = () => globalThis.fakeBackend;
 type Store = ReturnType<typeof createTestStore>;
 
 const POINTS = '/api/getZVPointsScreen';
 const APPLY = /^\/api\/account\/referral\/apply\//;
-const SENTENCE = 'You and your friend get ₹50 each on your successful referral';
-const SHORT_LINK = 'https://zelvora.test/i/ASHA50';
 
-const customer: LaunchInfo = Object.freeze({
-  loggedIn: true,
-  customerType: 'RU',
-  referralCode: 'ASHA50',
-  referralShortLink: SHORT_LINK,
-  referrerRewardAmount: 50,
-});
-
-const eventually = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
-const share = Share as unknown as {open: jest.Mock; shareSingle: jest.Mock};
 const clevertap = () => analyticsSinks().clevertap;
 
 async function openPage({
-  launchInfo = customer,
+  launchInfo = REFERRING_CUSTOMER,
   data,
   store = createTestStore(),
 }: {launchInfo?: Partial<LaunchInfo>; data?: ZvPointData; store?: Store} = {}) {
-  store.dispatch({type: SET_LAUNCH_INFO, data: launchInfo});
   if (data) {
     backend().script('GET', POINTS, success(data));
   }
-  const view = renderWithProviders(ZvPointsPage, {store, initialRoute: 'ZvPoints'});
-  await act(() => backendSettled());
+  const view = await openScreen(ZvPointsPage, {route: 'ZvPoints', launch: launchInfo, store});
   await eventually(() => store.getState().zvPointReducer.loading === false);
   return view;
 }
 
-let log: jest.SpyInstance;
-const os = Platform.OS;
+eachSharingTestStartsClean();
 beforeEach(() => {
-  backend().reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  share.open.mockReset();
-  share.shareSingle.mockReset();
-  jest.mocked(Clipboard.setString).mockReset();
   Object.values(analyticsSinks()).forEach(sink => sink.mockClear());
-});
-afterEach(() => {
-  Platform.OS = os;
-  log.mockRestore();
 });
 
 describe('"ZvPoints" page', () => {
@@ -148,7 +127,7 @@ describe('referral block', () => {
     expect(screen.getByText('SUBMIT')).toBeTruthy();
     expect(screen.getByText('ASHA50')).toBeTruthy();
     expect(screen.getByText('Referral Link : ')).toBeTruthy();
-    expect(screen.getByText(SHORT_LINK)).toBeTruthy();
+    expect(screen.getByText(REFERRAL_SHORT_LINK)).toBeTruthy();
     expect(screen.getByText('Invite with')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('How Referral Works'));
     expect(screen.getByText('Share your code')).toBeTruthy();
@@ -160,12 +139,12 @@ describe('referral block', () => {
     expect(screen.queryByPlaceholderText('Enter Referral Code')).toBeNull();
     expect(screen.queryByText('SUBMIT')).toBeNull();
     expect(screen.getByText('ASHA50')).toBeTruthy();
-    expect(screen.getByText(SHORT_LINK)).toBeTruthy();
+    expect(screen.getByText(REFERRAL_SHORT_LINK)).toBeTruthy();
     expect(screen.getByLabelText('Whatsapp')).toBeTruthy();
   });
 
-  it('is absent without a code of the customer, leaving the card itself', async () => {
-    await openPage({launchInfo: {...customer, referralCode: undefined}});
+  it('is absent without a code of the REFERRING_CUSTOMER, leaving the card itself', async () => {
+    await openPage({launchInfo: {...REFERRING_CUSTOMER, referralCode: undefined}});
     expect(screen.getByText('Refer a friend')).toBeTruthy();
     expect(screen.getByText('Earn when a friend orders')).toBeTruthy();
     expect(screen.queryByTestId('referral-block')).toBeNull();
@@ -181,7 +160,7 @@ describe('referral block', () => {
 
 describe('copy', () => {
   it('copies the code without an event, and the link with one; both say so', async () => {
-    const {store} = await openPage({launchInfo: {...customer, referralShortLink: undefined}});
+    const {store} = await openPage({launchInfo: {...REFERRING_CUSTOMER, referralShortLink: undefined}});
     const link = 'https://www.zelvora.test/invite/ASHA50';
     expect(screen.getByText(link)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Copy Code'));
@@ -246,7 +225,7 @@ describe("submit a friend's code", () => {
 });
 
 describe('share', () => {
-  const invite = {title: 'Invite your friends', message: SENTENCE, url: SHORT_LINK};
+  const invite = {title: 'Invite your friends', message: REFERRAL_SENTENCE, url: REFERRAL_SHORT_LINK};
 
   it('offers WhatsApp and Facebook on iOS, each through the system sheet', async () => {
     Platform.OS = 'ios';
@@ -255,19 +234,19 @@ describe('share', () => {
     expect(screen.queryByLabelText('SMS')).toBeNull();
     fireEvent.press(screen.getByLabelText('Whatsapp'));
     fireEvent.press(screen.getByLabelText('Facebook'));
-    await eventually(() => share.open.mock.calls.length === 2);
-    expect(share.open.mock.calls).toEqual([[{...invite, social: 'whatsapp'}], [{...invite, social: 'facebook'}]]);
-    expect(share.shareSingle).not.toHaveBeenCalled();
+    await eventually(() => shareMock.open.mock.calls.length === 2);
+    expect(shareMock.open.mock.calls).toEqual([[{...invite, social: 'whatsapp'}], [{...invite, social: 'facebook'}]]);
+    expect(shareMock.shareSingle).not.toHaveBeenCalled();
     expect(sentTo(clevertap(), 'Share Refer Link').map(payload => payload.type)).toEqual(['Whatsapp', 'Facebook']);
   });
 
   it('logs a dismissed sheet on iOS and carries on', async () => {
     Platform.OS = 'ios';
-    share.open.mockRejectedValue(new Error('User did not share'));
+    shareMock.open.mockRejectedValue(new Error('User did not share'));
     await openPage();
     fireEvent.press(screen.getByLabelText('Whatsapp'));
-    await eventually(() => share.open.mock.calls.length === 1);
-    await eventually(() => log.mock.calls.some(([line]) => line === 'Err @openShareSheet: '));
+    await eventually(() => shareMock.open.mock.calls.length === 1);
+    await eventually(() => jest.mocked(console.log).mock.calls.some(([line]) => line === 'Err @openShareSheet: '));
     expect(screen.getByTestId('referral-block')).toBeTruthy();
   });
 
@@ -280,25 +259,29 @@ describe('share', () => {
     Platform.OS = 'android';
     await openPage();
     fireEvent.press(screen.getByLabelText(type));
-    await eventually(() => share.shareSingle.mock.calls.length === 1);
-    expect(share.shareSingle).toHaveBeenCalledWith({...invite, social});
-    expect(share.open).not.toHaveBeenCalled();
+    await eventually(() => shareMock.shareSingle.mock.calls.length === 1);
+    expect(shareMock.shareSingle).toHaveBeenCalledWith({...invite, social});
+    expect(shareMock.open).not.toHaveBeenCalled();
     expect(sentTo(clevertap(), 'Share Refer Link')).toEqual([
       expect.objectContaining({customerType: 'RU', source: 'ZvPoints', type}),
     ]);
   });
 
   it.each([
-    ['with a reward', customer, `${SENTENCE} ${SHORT_LINK}`, SENTENCE],
-    ['without a reward', {...customer, referrerRewardAmount: 0}, ` ${SHORT_LINK}`, ''],
+    ['with a reward', REFERRING_CUSTOMER, `${REFERRAL_SENTENCE} ${REFERRAL_SHORT_LINK}`, REFERRAL_SENTENCE],
+    ['without a reward', {...REFERRING_CUSTOMER, referrerRewardAmount: 0}, ` ${REFERRAL_SHORT_LINK}`, ''],
   ])('falls back to the sheet on Android when the app is missing, %s', async (_name, launchInfo, message, direct) => {
     Platform.OS = 'android';
-    share.shareSingle.mockRejectedValue(new Error('Not installed'));
-    share.open.mockRejectedValue(new Error('User did not share'));
+    shareMock.shareSingle.mockRejectedValue(new Error('Not installed'));
+    shareMock.open.mockRejectedValue(new Error('User did not share'));
     await openPage({launchInfo});
     fireEvent.press(screen.getByLabelText('SMS'));
-    await eventually(() => share.open.mock.calls.length === 1);
-    expect(share.shareSingle).toHaveBeenCalledWith({...invite, message: direct, social: 'sms'});
-    expect(share.open).toHaveBeenCalledWith({title: 'Invite your friends', subject: 'Invite your friends', message});
+    await eventually(() => shareMock.open.mock.calls.length === 1);
+    expect(shareMock.shareSingle).toHaveBeenCalledWith({...invite, message: direct, social: 'sms'});
+    expect(shareMock.open).toHaveBeenCalledWith({
+      title: 'Invite your friends',
+      subject: 'Invite your friends',
+      message,
+    });
   });
 });
