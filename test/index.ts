@@ -29,6 +29,7 @@ export {renderWithProviders, RouteProbe} from './render';
 export {setAnalyticsLevels} from './remoteConfig';
 export {analyticsSinks, sentTo} from './analytics';
 export {createDrawCounter} from './drawCounter';
+export {readableControls, unnamedControls, type Control} from './accessibility';
 export {installPlacesRequests} from './placesRequests';
 export type {PlacesRequest} from './placesRequests';
 export type {RenderWithProvidersOptions} from './render';

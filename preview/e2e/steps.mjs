@@ -75,6 +75,40 @@ const postToDemo = (ctx, path, body) =>
     body: JSON.stringify(body),
   });
 
+/**
+ * The confirmation's scratch card, once it has slid in: screenshot, scratched away by a
+ * finger over the whole face, then closed by its "OKAY".
+ */
+async function scratchAndClose(ctx, shot) {
+  const {page} = ctx;
+  const card = page.locator('[data-testid="scratch-view"]').last();
+  await card.waitFor({timeout: 10000});
+  // The popup slides in: scratch once it has come to rest.
+  let box = await card.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(100);
+    const next = await card.boundingBox();
+    if (next && box && Math.abs(next.y - box.y) < 0.5) {
+      break;
+    }
+    box = next;
+  }
+  check(box !== null, 'the scratch card has no place on the page');
+  await ctx.screenshot(shot);
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  for (let row = 0; row <= 10; row++) {
+    const y = box.y + (box.height * row) / 10;
+    await page.mouse.move(box.x + 2, y, {steps: 4});
+    await page.mouse.move(box.x + box.width - 2, y, {steps: 12});
+  }
+  await page.mouse.up();
+  const okay = page.getByRole('button', {name: 'OKAY', exact: true});
+  await okay.waitFor({timeout: 10000});
+  await okay.click();
+  await okay.waitFor({state: 'detached', timeout: 10000});
+}
+
 /** The demo customer logged in, slots picked for both shipments, and the payment page opened by "change". */
 async function openPaymentFromSlots(ctx) {
   const {page} = ctx;
@@ -489,6 +523,22 @@ export const steps = [
       await footer.scrollIntoViewIfNeeded();
       await footer.getByText('FAQ', {exact: true}).click();
       await visited('Webview');
+      await page.goBack().catch(() => {});
+      await page.goto(ctx.url);
+      await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
+
+      // The footer's last row clears the tab bar: a tap on it reaches the row, not the bar.
+      const lastRow = page.locator('[data-testid="home-page"]:visible [data-testid="footer"]').getByRole('link', {
+        name: 'Policy',
+        exact: true,
+      });
+      await lastRow.scrollIntoViewIfNeeded();
+      await ctx.screenshot('home-footer');
+      const webviews = await visitsOf(ctx, 'Webview');
+      await lastRow.click({timeout: 10000});
+      await nextVisitOf(ctx, 'Webview', webviews);
+      await page.getByText('Privacy Policy', {exact: true}).last().waitFor({timeout: 10000});
+      await ctx.screenshot('home-footer-policy');
       await page.goBack().catch(() => {});
       await page.goto(ctx.url);
       await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
@@ -969,6 +1019,10 @@ export const steps = [
         'the four past orders do not each offer "Reorder"',
       );
       await ctx.screenshot('account-customer-orders');
+      // The last past order stands clear of the tab bar.
+      await account.getByRole('button', {name: 'Reorder', exact: true}).last().scrollIntoViewIfNeeded();
+      await account.getByRole('button', {name: 'Reorder', exact: true}).last().click({trial: true, timeout: 10000});
+      await ctx.screenshot('account-last-order');
 
       const addresses = await visitsOf(ctx, 'AddressListing');
       await account.getByRole('button', {name: 'My Address'}).click();
@@ -983,6 +1037,15 @@ export const steps = [
         `the three address cards offer ${switches} default switches and ${deletes} "Delete"`,
       );
       await ctx.screenshot('account-addresses');
+      // The add button lies below the header, so a tap on it opens the form.
+      const forms = await visitsOf(ctx, 'AddressDetails');
+      await book.getByRole('button', {name: 'Add New Address', exact: true}).click({timeout: 10000});
+      await nextVisitOf(ctx, 'AddressDetails', forms);
+      const form = page.locator('[data-testid="address-details-screen"]:visible');
+      await form.waitFor({timeout: 10000});
+      await ctx.screenshot('account-address-form');
+      await form.getByRole('button', {name: 'Back'}).first().click();
+      await book.getByText('12, 2nd Cross', {exact: true}).waitFor({timeout: 10000});
       await book.getByRole('button', {name: 'Back'}).click();
       await account.getByRole('button', {name: 'Edit', exact: true}).waitFor({timeout: 10000});
 
@@ -1249,32 +1312,7 @@ export const steps = [
       await confirmation.getByText(paidLine, {exact: true}).waitFor({timeout: 10000});
 
       // The order's scratch card opens over the page; scratched, it offers its "OKAY".
-      const card = page.locator('[data-testid="scratch-view"]').last();
-      await card.waitFor({timeout: 10000});
-      // The popup slides in: scratch once it has come to rest.
-      let box = await card.boundingBox();
-      for (let i = 0; i < 50; i++) {
-        await page.waitForTimeout(100);
-        const next = await card.boundingBox();
-        if (next && box && Math.abs(next.y - box.y) < 0.5) {
-          break;
-        }
-        box = next;
-      }
-      check(box !== null, 'the scratch card has no place on the page');
-      await ctx.screenshot('confirmation-scratch-card');
-      await page.mouse.move(box.x + 5, box.y + 5);
-      await page.mouse.down();
-      for (let row = 0; row <= 10; row++) {
-        const y = box.y + (box.height * row) / 10;
-        await page.mouse.move(box.x + 2, y, {steps: 4});
-        await page.mouse.move(box.x + box.width - 2, y, {steps: 12});
-      }
-      await page.mouse.up();
-      const okay = page.getByRole('button', {name: 'OKAY', exact: true});
-      await okay.waitFor({timeout: 10000});
-      await okay.click();
-      await okay.waitFor({state: 'detached', timeout: 10000});
+      await scratchAndClose(ctx, 'confirmation-scratch-card');
       check(
         ctx.backend.received('/api/coupon/scratched', 'PUT').length > 0,
         'scratching the card did not report it scratched',
@@ -1431,9 +1469,17 @@ export const steps = [
       await payment.getByText(DEMO_POD_REFUSAL, {exact: true}).waitFor({timeout: 10000});
 
       await payment.getByRole('radio', {name: 'By Cash'}).click();
+      // This order comes with a scratch card too, and none of its pictures loads (a weak
+      // connection): the card draws its own plain cover, scratches away and closes.
+      ctx.backend.state.orderCardScratched = false;
+      const noPicture = route => route.abort();
+      const scratchPictures = /scratch[^?#]*\.(png|jpe?g|webp|gif|svg)/i;
+      await page.route(scratchPictures, noPicture);
       const before = await visitsOf(ctx, 'Confirmation');
       await payment.getByRole('button', {name: 'Place Order', exact: true}).click();
       await nextVisitOf(ctx, 'Confirmation', before);
+      await scratchAndClose(ctx, 'confirmation-scratch-card-without-pictures');
+      await page.unroute(scratchPictures, noPicture);
       const orders = ctx.backend.received('/api/orders/payment-methods/V4/cod', 'POST');
       check(orders.length === 1, `${orders.length} cash payments were saved`);
       const orderNo = orders[0]?.body?.orderNo;
@@ -1657,6 +1703,9 @@ export const steps = [
       const plan = page.locator('[data-testid="subscription-screen"]:visible');
       await plan.getByText('Select a Delivery Time Slot', {exact: true}).waitFor({timeout: 15000});
       await plan.locator('[data-testid="subscription-marquee"]').waitFor({timeout: 5000});
+      const back = plan.getByRole('button', {name: 'Back', exact: true});
+      check((await back.locator('svg').count()) > 0, 'the subscription page’s back button draws no icon');
+      await ctx.screenshot('subscription-page-top');
 
       await plan.getByText('CHANGE', {exact: true}).click();
       await plan.getByRole('button', {name: '8 PM - 9 PM', exact: true}).click();
@@ -1822,6 +1871,8 @@ export const steps = [
           const cards = await toPayment();
           await ctx.screenshot(`card-section-gateway-${pgId}`);
           await cards.getByRole('radio', {name: 'HDFC Bank Visa 1111', exact: true}).click();
+          await cards.getByPlaceholder('Enter CVV').waitFor({timeout: 10000});
+          await ctx.screenshot(`saved-card-cvv-gateway-${pgId}`);
           await cards.getByPlaceholder('Enter CVV').fill(SAVED_CVV);
           const confirmations = await visitsOf(ctx, 'Confirmation');
           await cards.getByRole('button', {name: 'Place Order', exact: true}).click();

@@ -39,7 +39,7 @@ function ViewAllTile() {
     );
   }, [navigation]);
   return (
-    <Pressable style={styles.viewAll} onPress={open} testID="view-all-tile">
+    <Pressable style={styles.viewAll} onPress={open} accessibilityRole="link" testID="view-all-tile">
       <Text style={linkButtonStyles.text}>View All</Text>
       <View style={linkButtonStyles.icon}>
         <ArrowIcon width="10" height="10" />

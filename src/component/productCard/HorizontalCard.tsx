@@ -115,49 +115,57 @@ function HorizontalCardView({product = EMPTY_PRODUCT, cart = false, source = ''}
   const shown = shownPriceText(variant);
 
   return (
-    <Pressable style={horizontalCardStyles.tile} onPress={onSelect} testID="horizontal-card">
-      <View style={horizontalCardStyles.pictureFrame}>
-        <View style={!inStock && horizontalCardStyles.soldOutPicture}>
-          {picture ? (
-            <Image source={{uri: picture}} style={horizontalCardStyles.picture} testID="horizontal-card-picture" />
+    // The product's part opens it and is named after it; the counter below stays a control of its own.
+    <View style={horizontalCardStyles.tile} testID="horizontal-card">
+      <Pressable
+        onPress={onSelect}
+        accessibilityRole="button"
+        accessibilityLabel={typeof record.productName === 'string' ? record.productName : ''}>
+        <View style={horizontalCardStyles.pictureFrame}>
+          <View style={!inStock && horizontalCardStyles.soldOutPicture}>
+            {picture ? (
+              <Image source={{uri: picture}} style={horizontalCardStyles.picture} testID="horizontal-card-picture" />
+            ) : null}
+          </View>
+          {record.isBestSeller ? <BestSeller /> : null}
+          {!inStock ? (
+            <View style={horizontalCardStyles.soldOutMark} testID="sold-out-mark">
+              <SoldOutMark />
+            </View>
           ) : null}
         </View>
-        {record.isBestSeller ? <BestSeller /> : null}
-        {!inStock ? (
-          <View style={horizontalCardStyles.soldOutMark} testID="sold-out-mark">
-            <SoldOutMark />
-          </View>
+        <View style={horizontalCardStyles.nameBox}>
+          <Text numberOfLines={2} style={horizontalCardStyles.name}>
+            {record.productName}
+          </Text>
+        </View>
+        {variant ? (
+          <>
+            <Text style={horizontalCardStyles.size}>{variant.quantity ?? ''}</Text>
+            <CardPrices struck={struck} shown={shown} style={horizontalCardStyles.prices} />
+            {label ? <Text style={horizontalCardStyles.discount}>{label}</Text> : null}
+            <StockLeft stockLeft={variant.stockLeft} />
+          </>
         ) : null}
-      </View>
-      <View style={horizontalCardStyles.nameBox}>
-        <Text numberOfLines={2} style={horizontalCardStyles.name}>
-          {record.productName}
-        </Text>
-      </View>
+      </Pressable>
       {variant ? (
-        <>
-          <Text style={horizontalCardStyles.size}>{variant.quantity ?? ''}</Text>
-          <CardPrices struck={struck} shown={shown} style={horizontalCardStyles.prices} />
-          {label ? <Text style={horizontalCardStyles.discount}>{label}</Text> : null}
-          <StockLeft stockLeft={variant.stockLeft} />
-          <HollowButton
-            counterButton
-            title="Add"
-            counter={counter ?? undefined}
-            inStock={inStock}
-            disabled={busy}
-            source="homepage"
-            incrementClicked={onAdd}
-            decrementClicked={onRemove}
-            notifyMe={onNotify}
-            style={[
-              horizontalCardStyles.button,
-              label ? horizontalCardStyles.buttonBelowLabel : horizontalCardStyles.buttonBelowPrices,
-            ]}
-          />
-        </>
+        <HollowButton
+          counterButton
+          title="Add"
+          counter={counter ?? undefined}
+          inStock={inStock}
+          disabled={busy}
+          source="homepage"
+          incrementClicked={onAdd}
+          decrementClicked={onRemove}
+          notifyMe={onNotify}
+          style={[
+            horizontalCardStyles.button,
+            label ? horizontalCardStyles.buttonBelowLabel : horizontalCardStyles.buttonBelowPrices,
+          ]}
+        />
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

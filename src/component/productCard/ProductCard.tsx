@@ -203,10 +203,19 @@ function ProductCardView({
   const touchable = !isComboProductCard;
   const showRemoveMark = cart && !!variant && !inStock;
 
+  // The combo page lays its items 50 high: a smaller picture and one line of name fit there.
+  const compact = isComboProductCard;
+  const productName = typeof record.productName === 'string' ? record.productName : '';
   const pictureBox = (
-    <View style={styles.pictureBox}>
+    <View style={[styles.pictureBox, compact && styles.compactPicture]}>
       <View style={!inStock && styles.soldOutPicture}>
-        {picture ? <Image source={{uri: picture}} style={styles.picture} testID="product-card-picture" /> : null}
+        {picture ? (
+          <Image
+            source={{uri: picture}}
+            style={[styles.picture, compact && styles.compactPicture]}
+            testID="product-card-picture"
+          />
+        ) : null}
       </View>
       {!inStock ? (
         <View style={styles.soldOutMark} testID="sold-out-mark">
@@ -216,17 +225,29 @@ function ProductCardView({
     </View>
   );
 
-  const tappable = (children: React.ReactNode) =>
-    touchable ? <Pressable onPress={onSelect}>{children}</Pressable> : <View>{children}</View>;
+  // The picture, the name and the prices all open the product; a screen reader meets it once,
+  // as the picture named after the product, and reads the name and prices as text.
+  const tappable = (children: React.ReactNode, thumbnail = false) =>
+    touchable ? (
+      <Pressable
+        onPress={onSelect}
+        accessible={thumbnail}
+        accessibilityRole={thumbnail ? 'button' : undefined}
+        accessibilityLabel={thumbnail ? productName : undefined}>
+        {children}
+      </Pressable>
+    ) : (
+      <View>{children}</View>
+    );
 
   const struck = isComboProductCard ? '' : struckPriceText(variant);
   const shown = isComboProductCard ? '' : shownPriceText(variant);
 
   return (
     <View>
-      <View style={[styles.row, cardStyle]}>
+      <View style={[styles.row, compact && styles.compactRow, cardStyle]}>
         <View>
-          {tappable(pictureBox)}
+          {tappable(pictureBox, true)}
           {label ? (
             <View style={styles.discountTab}>
               <DiscountIcon />
@@ -239,13 +260,16 @@ function ProductCardView({
             styles.content,
             (!!stockLeft || variant?.isPresale === true) && styles.contentBorder,
             !!label && styles.contentWithTab,
+            compact && styles.compactContent,
           ]}>
           {tappable(
             <>
-              <Text numberOfLines={2} style={[styles.name, showRemoveMark && styles.nameBesideMark]}>
+              <Text numberOfLines={compact ? 1 : 2} style={[styles.name, showRemoveMark && styles.nameBesideMark]}>
                 {record.productName}
               </Text>
-              <Text style={styles.size}>{sizeLine(variant)}</Text>
+              <Text numberOfLines={compact ? 1 : undefined} style={[styles.size, compact && styles.compactSize]}>
+                {sizeLine(variant)}
+              </Text>
             </>,
           )}
           {showRemoveMark ? (
@@ -258,7 +282,7 @@ function ProductCardView({
               <RemoveMark />
             </Pressable>
           ) : null}
-          {variant ? (
+          {variant && !compact ? (
             <View style={styles.priceRow}>
               {tappable(<CardPrices struck={struck} shown={shown} />)}
               {shipment ? (
@@ -319,6 +343,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: {width: 74, height: 74, borderRadius: 8},
+  compactRow: {paddingHorizontal: 0, paddingVertical: 5, alignItems: 'center'},
+  compactPicture: {width: 40, height: 40},
+  compactContent: {marginLeft: 8, justifyContent: 'center'},
+  compactSize: {marginTop: 2},
   soldOutPicture: {opacity: 0.5},
   soldOutMark: {position: 'absolute', alignSelf: 'center'},
   discountTab: {

@@ -74,7 +74,13 @@ export function OrderCard(props: OrderCardProps) {
   };
 
   return (
-    <Pressable style={styles.card} onPress={openOrder} disabled={hasLink} testID={`order-card-${orderNo ?? ''}`}>
+    <Pressable
+      style={styles.card}
+      onPress={openOrder}
+      disabled={hasLink}
+      accessibilityRole="button"
+      accessibilityLabel={[`Order ${orderNo ?? ''}`.trim(), shipmentTitle ?? ''].filter(Boolean).join(', ')}
+      testID={`order-card-${orderNo ?? ''}`}>
       <View style={styles.topRow}>
         <View style={styles.heading}>
           <Text style={styles.shipmentTitle} numberOfLines={1} ellipsizeMode="tail">

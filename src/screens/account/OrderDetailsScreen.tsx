@@ -58,6 +58,8 @@ import {OrderStatusSection} from './OrderStatusSection';
 import {isPresent, markText, money} from './orderValues';
 import {printInvoice} from './printInvoice';
 
+const SUBSCRIPTION_TAG_TEXT = 'Ramadan Subscription';
+
 export const POLL_INTERVAL_MS = 3000;
 export const ORDER_DETAIL_EVENT = 'View Order Detail';
 export const SUBSCRIPTION_BANNER_URL = 'https://images.zelvora.in/banners/order-subscription.png';
@@ -278,7 +280,16 @@ function SubscriptionBanner({order}: {order: Order}) {
   // A name the stack doesn't know opens nothing.
   const open = isStackRoute(page) ? () => navigation.push(page as string) : undefined;
   return (
-    <Pressable onPress={open} disabled={!open} testID="subscription-banner" accessibilityRole="button">
+    <Pressable
+      onPress={open}
+      disabled={!open}
+      testID="subscription-banner"
+      accessibilityRole="button"
+      accessibilityLabel={
+        isPresent(order.subscriptionCTA)
+          ? String(order.subscriptionCTA)
+          : markText(order.orderSuscriptionText, SUBSCRIPTION_TAG_TEXT)
+      }>
       <Image source={{uri: picture}} style={styles.banner} resizeMode="cover" testID="subscription-banner-image" />
       {isPresent(order.subscriptionCTA) ? (
         <LinearGradient colors={[...SUBSCRIPTION_GRADIENT]} style={styles.bannerPill}>
@@ -320,7 +331,7 @@ function OrderHeadline({order, orderNo}: {order: Order; orderNo: unknown}) {
       {order.isSubscription === true ? (
         <View style={styles.subscriptionTag} testID="subscription-tag">
           <SubscriptionLogo height={22} width={22} />
-          <Text style={styles.subscriptionTagText}>{markText(order.orderSuscriptionText, 'Ramadan Subscription')}</Text>
+          <Text style={styles.subscriptionTagText}>{markText(order.orderSuscriptionText, SUBSCRIPTION_TAG_TEXT)}</Text>
         </View>
       ) : null}
     </>

@@ -91,6 +91,8 @@ export function AddressCard({
       <Pressable
         onPress={() => onPick(address)}
         disabled={isAccounts}
+        // In the address book the card is no control: its switch and links are reached one by one.
+        accessible={!isAccounts}
         accessibilityRole={isAccounts ? undefined : 'button'}
         accessibilityState={isAccounts ? undefined : {selected: picked}}
         style={addressCardStyles.card}>

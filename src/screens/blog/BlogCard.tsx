@@ -38,6 +38,8 @@ function BlogCardView({blog, width}: BlogCardProps) {
   return (
     <Pressable
       onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       style={half ? styles.half : styles.full}
       testID={half ? 'blog-card-half' : 'blog-card-full'}>
       <View style={[styles.picture, half ? styles.halfPicture : styles.fullPicture]}>

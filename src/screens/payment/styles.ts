@@ -54,13 +54,15 @@ export const paymentStyles = StyleSheet.create({
   cardLabel: {...regular, fontSize: 12, color: palette.textColor},
   upiRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
   upiText: {...regular, flex: 1, marginLeft: 12},
+  // Wide enough for its whole hint; the field's own left padding would leave "Enter C".
   cvvBox: {
-    width: 80,
+    width: 100,
     height: 40,
     borderWidth: 1,
     borderColor: palette.filterBorderColor,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingLeft: 8,
+    paddingRight: 8,
   },
   placeOrderButton: {width: 190, height: 45, marginTop: 10, marginLeft: 52},
   bankTiles: {flexDirection: 'row', flexWrap: 'wrap', gap: BANK_TILE_GAP},

@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {ParamListBase, useFocusEffect, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useDispatch, useSelector} from 'react-redux';
+import {BackArrowIcon} from '../../assets/icons';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
@@ -46,7 +47,9 @@ export function SubscriptionScreen() {
   return (
     <View style={styles.page} testID="subscription-screen">
       <HideTabBar />
-      <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" />
+      <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
+        <BackArrowIcon width={20} height={20} />
+      </Pressable>
       {loading ? <FullScreenLoader translucent /> : null}
       <ScrollView testID="subscription-scroll">
         {calendar ? (
@@ -72,8 +75,21 @@ export function SubscriptionScreen() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
-  // Invisible, over the banner's corner; the loader lies above it.
-  back: {position: 'absolute', top: 0, left: 0, width: 40, height: 40, zIndex: 5, elevation: 5},
+  // Over the banner's corner, drawn on a light disc so it shows on any picture or none; the loader lies above it.
+  back: {
+    position: 'absolute',
+    top: 5,
+    left: 5,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.backgroundColor,
+    opacity: 0.85,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+    elevation: 5,
+  },
 });
 
 export default SubscriptionScreen;

@@ -127,7 +127,16 @@ const styles = StyleSheet.create({
   rule: {flex: 1, height: 3, marginLeft: 8, backgroundColor: subscriptionColors.rule},
   line: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 15},
   dayColumn: {flex: 1},
-  dayTab: {width: 30, paddingVertical: 3, borderTopRightRadius: 12, borderBottomRightRadius: 12, alignItems: 'center'},
+  // At least 30 wide, and wider for a longer name, so the name is never cut.
+  dayTab: {
+    alignSelf: 'flex-start',
+    minWidth: 30,
+    paddingVertical: 3,
+    paddingHorizontal: 4,
+    borderTopRightRadius: 12,
+    borderBottomRightRadius: 12,
+    alignItems: 'center',
+  },
   dayTabShown: {backgroundColor: subscriptionColors.lightViolet},
   dayTabHidden: {backgroundColor: palette.backgroundColor},
   dayText: {fontFamily: 'ProductSans-Bold', fontSize: 10},

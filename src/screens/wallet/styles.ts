@@ -69,9 +69,12 @@ export const addWalletStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // The field's usual side padding would cut the hint at this width.
   amountField: {
     width: 175,
     height: 40,
+    paddingLeft: 8,
+    paddingRight: 4,
     borderWidth: 2,
     borderColor: palette.backgroundColor,
     backgroundColor: palette.backgroundColor,

@@ -4,6 +4,7 @@ import {HollowButton} from '../../component/buttons/HollowButton';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {MessageBanner} from '../../component/MessageBanner';
 import {ScreenHeader} from '../../component/ScreenHeader';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 import {POINTS_FILTER} from '../../constants/constants';
 import type {PointsFilter} from '../../constants/constants';
 import palette from '../../constants/palette';
@@ -70,7 +71,7 @@ export function EarningHistoryScreen(): React.JSX.Element {
   return (
     <View style={styles.page} testID="earning-history-page">
       <ScreenHeader title={EARNING_HISTORY_HEADER} capitalize showSearchIcon={false} showCartIcon={false} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <MessageBanner
           banner
           showPointer={false}
@@ -122,6 +123,7 @@ export function EarningHistoryScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
+  scroll: {flex: 1, marginTop: SCREEN_HEADER_HEIGHT},
   content: {paddingHorizontal: 15, paddingTop: 15},
   banner: {
     backgroundColor: palette.earnZvPointBannerBackgraound,

@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import CleverTap from 'clevertap-react-native';
 import {AppEventsLogger} from 'react-native-fbsdk-next';
 import {
@@ -228,5 +229,11 @@ describe('ribbon and stock line', () => {
     expect(render(<StockLeft stockLeft="" />).toJSON()).toBeNull();
     renderWithProviders(<BestSeller />);
     expect(screen.getByText('BEST SELLER')).toBeTruthy();
+  });
+
+  it('keeps the ribbon’s text solid and dark, readable without the picture under it', () => {
+    renderWithProviders(<BestSeller />);
+    expect(StyleSheet.flatten(screen.getByTestId('best-seller').props.style).opacity).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('BEST SELLER').props.style).color).not.toMatch(/^#f{3,6}$/i);
   });
 });

@@ -17,6 +17,9 @@ export interface BannerSlideProps {
 }
 
 const NO_TILE: CustomTile = {};
+const BANNER_NAME = 'Banner';
+
+const named = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** One picture of the strip; a tap reports itself and follows the banner's action. */
 function BannerSlideView({banner, source, pictureWidth}: BannerSlideProps) {
@@ -50,6 +53,8 @@ function BannerSlideView({banner, source, pictureWidth}: BannerSlideProps) {
       style={[styles.slide, {width: styles.itemWidth}]}
       onPress={onPress}
       accessibilityRole="imagebutton"
+      // A picture says nothing to a screen reader: the banner's title, else its grid's name.
+      accessibilityLabel={named(banner.title) || named(tile.name) || BANNER_NAME}
       testID="banner-slide">
       {tile.isShowName === true ? <Text style={homeTileStyles.title}>{tile.name ?? ''}</Text> : null}
       <View style={[styles.pictureBox, {width: pictureWidth}]} testID="banner-picture-box">

@@ -38,7 +38,12 @@ function BlogCard({blog}: {blog: BlogSummary}) {
   }, [blog, name, navigation]);
 
   return (
-    <Pressable style={styles.card} onPress={open} testID="blog-card">
+    <Pressable
+      style={styles.card}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="blog-card">
       <View style={styles.pictureGround}>
         {picture ? <Image source={{uri: picture}} style={styles.picture} testID="blog-card-picture" /> : null}
       </View>

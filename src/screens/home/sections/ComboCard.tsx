@@ -98,7 +98,12 @@ function ComboCardView({combo}: ComboCardProps) {
 
   return (
     <View style={horizontalCardStyles.comboCard} testID="combo-card">
-      <TouchableOpacity activeOpacity={0.8} onPress={onOpen} testID="combo-card-open">
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={typeof combo.comboName === 'string' && combo.comboName !== '' ? combo.comboName : undefined}
+        testID="combo-card-open">
         <Text style={styles.count}>
           {products.length}
           {COMBO_TEXTS.ITEMS}

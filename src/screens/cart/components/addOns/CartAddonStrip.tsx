@@ -24,14 +24,17 @@ export function CartAddonStrip({addon = {}, onAddonATC}: CartAddonStripProps) {
 
   const openProduct = () => navigation?.dispatch(StackActions.push(ROUTES.PRODUCT, {id: addon.productId}));
 
+  // The picture and the sentence open the product; "ADD" beside them is a control of its own.
   return (
-    <Pressable style={styles.row} onPress={openProduct} accessibilityLabel={text} testID="cart-addon-strip">
-      {imageUrl ? (
-        <Image source={{uri: imageUrl}} style={styles.image} resizeMode="cover" testID="cart-addon-image" />
-      ) : (
-        <View style={styles.image} />
-      )}
-      <Text style={styles.text}>{text}</Text>
+    <View style={styles.row} testID="cart-addon-strip">
+      <Pressable style={styles.open} onPress={openProduct} accessibilityRole="button" accessibilityLabel={text}>
+        {imageUrl ? (
+          <Image source={{uri: imageUrl}} style={styles.image} resizeMode="cover" testID="cart-addon-image" />
+        ) : (
+          <View style={styles.image} />
+        )}
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
       <Pressable
         style={styles.add}
         hitSlop={{top: 10, bottom: 10}}
@@ -41,7 +44,7 @@ export function CartAddonStrip({addon = {}, onAddonATC}: CartAddonStripProps) {
         <Text style={styles.addText}>ADD</Text>
         <ArrowIcon color={ADD_COLOR} width="10" height="10" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -53,6 +56,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  open: {flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch'},
   image: {width: 30, height: 30, marginRight: 10},
   text: {
     flex: 1,
