@@ -74,20 +74,28 @@ export function OrderCard(props: OrderCardProps) {
   };
 
   return (
+    // The whole card opens the order to a touch; a screen reader opens it from its heading,
+    // so the card's own buttons stay reachable one by one.
     <Pressable
       style={styles.card}
       onPress={openOrder}
       disabled={hasLink}
-      accessibilityRole="button"
-      accessibilityLabel={[`Order ${orderNo ?? ''}`.trim(), shipmentTitle ?? ''].filter(Boolean).join(', ')}
+      accessible={false}
       testID={`order-card-${orderNo ?? ''}`}>
       <View style={styles.topRow}>
-        <View style={styles.heading}>
+        <Pressable
+          style={styles.heading}
+          onPress={openOrder}
+          disabled={hasLink}
+          accessibilityRole="button"
+          accessibilityLabel={[`Order ${orderNo ?? ''}`.trim(), shipmentTitle ?? '', orderDate ?? '']
+            .filter(Boolean)
+            .join(', ')}>
           <Text style={styles.shipmentTitle} numberOfLines={1} ellipsizeMode="tail">
             {shipmentTitle ?? ''}
           </Text>
           <Text style={styles.orderDate}>{orderDate ?? ''}</Text>
-        </View>
+        </Pressable>
         <View style={styles.actions}>
           <HollowButton
             title={track ? 'Track' : 'Reorder'}

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import palette from '../../constants/palette';
 import {windowDimensions} from '../../component/AppModal/windowDimensions';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 
 const BOLD = 'ProductSans-Bold';
 const REGULAR = 'ProductSans-Regular';
@@ -17,7 +18,7 @@ export const SUBSCRIPTION_GRADIENT = Object.freeze(['#9b5fd0', '#6b2fa3'] as con
 export const orderDetailsStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.backgroundColor},
   // The header floats over the page's top 50.
-  scroll: {marginTop: 50},
+  scroll: {marginTop: SCREEN_HEADER_HEIGHT},
   content: {paddingBottom: 40},
   section: {paddingHorizontal: 16, paddingVertical: 8},
   banner: {width: windowDimensions.window.width, height: windowDimensions.window.width * 0.35},

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {palette} from '../../constants/palette';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 
 const DONE_GREEN = '#3eb557';
 const DARK = '#1e1e1e';
@@ -8,7 +9,7 @@ export const shipmentStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.backgroundColor},
   scroll: {flex: 1},
   // The header floats over the top of the page.
-  content: {paddingTop: 50, paddingBottom: 20},
+  content: {paddingTop: SCREEN_HEADER_HEIGHT, paddingBottom: 20},
   question: {
     fontFamily: 'ProductSans-Bold',
     fontSize: 14,

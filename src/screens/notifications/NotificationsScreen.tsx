@@ -14,6 +14,7 @@ import type {NotificationItem} from '../../store/notifications/types';
 import {isRecord} from '../../utils/isRecord';
 import {convertArrayToObject} from '../../utils/analytics';
 import {NotificationRow} from './NotificationRow';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 
 const NO_ENTRIES: NotificationItem[] = [];
 
@@ -80,7 +81,7 @@ export function NotificationsScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
-  list: {marginTop: 50},
+  list: {marginTop: SCREEN_HEADER_HEIGHT},
   listContent: {paddingBottom: 20},
 });
 

@@ -20,6 +20,7 @@ import {setAppNotification} from '../../store/initial/actions';
 import {launchInfoSelector} from '../../store/initial/selectors';
 import {isRecord} from '../../utils/isRecord';
 import {PromoCard} from '../cart/coupon/PromoCard';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 
 export const OFFERS_TEXTS = Object.freeze({
   heading: 'Psst...',
@@ -117,7 +118,7 @@ export function OffersScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
-  content: {paddingTop: 50, paddingBottom: 20},
+  content: {paddingTop: SCREEN_HEADER_HEIGHT, paddingBottom: 20},
   block: {paddingVertical: 10},
   heading: {
     marginHorizontal: 15,

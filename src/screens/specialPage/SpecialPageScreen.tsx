@@ -13,6 +13,7 @@ import {selectHomeData} from '../../store/home/selectors';
 import type {CustomTile, PageDescription, PageSection} from '../../store/home/types';
 import {isRecord} from '../../utils/isRecord';
 import {CustomTileGrid} from '../home/tiles';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 
 export interface SpecialPageParams {
   /** The page's name, from a "SPL_PAGE" action's value. */
@@ -74,7 +75,7 @@ export function SpecialPageScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
-  content: {flexGrow: 1, paddingTop: 50},
+  content: {flexGrow: 1, paddingTop: SCREEN_HEADER_HEIGHT},
 });
 
 export default SpecialPageScreen;

@@ -12,6 +12,7 @@ import type {SubscriptionId} from '../../store/subscription/types';
 import {SubscriptionAddressBar} from './SubscriptionAddressBar';
 import {SubscriptionSummaryDetails} from './SubscriptionSummaryDetails';
 import {SUBSCRIPTION_TEXTS} from './theme';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 
 const selectLoading = (state: RootState) => state.subscriptionReducer.loading;
 const selectSummary = (state: RootState) => state.subscriptionReducer.summary;
@@ -52,7 +53,7 @@ export function SubscriptionSummaryScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.backgroundColor},
   // Starts under the floating header.
-  content: {paddingTop: 50},
+  content: {paddingTop: SCREEN_HEADER_HEIGHT},
 });
 
 export default SubscriptionSummaryScreen;
