@@ -30,6 +30,7 @@ export {setAnalyticsLevels} from './remoteConfig';
 export {analyticsSinks, sentTo} from './analytics';
 export {createDrawCounter} from './drawCounter';
 export {readableControls, unnamedControls, type Control} from './accessibility';
+export {slidLeftBy} from './animatedStyle';
 export {installPlacesRequests} from './placesRequests';
 export type {PlacesRequest} from './placesRequests';
 export type {RenderWithProvidersOptions} from './render';

@@ -1,14 +1,14 @@
-// Benchmark: the strip moves 200 times a second. Over one second of its timer,
-// on a day of 20 cards, only the strip draws; the page, the pickers, the list,
-// the bar and the cards not at all.
+// Benchmark: the strip moves 200 points a second. Over one idle second on a day
+// of 20 cards nothing is drawn or committed at all: the strip slides on the UI
+// thread, and the page, the pickers, the list, the bar and the cards stay put.
 import React, {Profiler} from 'react';
-import {Platform, ScrollView} from 'react-native';
+import {Platform} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {Provider} from 'react-redux';
-import {act} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {measureRenders} from 'reassure';
-import {backendSettled, createDrawCounter, createTestStore} from '../../../test';
+import {backendSettled, createDrawCounter, createTestStore, slidLeftBy} from '../../../test';
 import {aPlanSetup, seedSubscriptionPlan} from '../../../fakeBackend/routes/subscription';
 import type {PlanProduct} from '../../../fakeBackend/routes/subscription';
 import {ProductCard} from '../../component/productCard/ProductCard';
@@ -20,10 +20,11 @@ import {SubscriptionScreen} from './SubscriptionScreen';
 import {SubscriptionSlotPicker} from './SubscriptionSlotPicker';
 
 const CARDS = 20;
-const STEPS_PER_SECOND = 200;
+const FRAME_MS = 16;
+const FRAMES_PER_SECOND = Math.round(1000 / FRAME_MS);
 
 const draws = createDrawCounter();
-// Draws its parent asks for; the strip's own steps show as commits and scrolls.
+// Draws its parent asks for; a step of the strip by React would show as a commit.
 draws.count(SubscriptionMarquee, 'strip');
 draws.count(SubscriptionSlotPicker, 'slotPicker');
 draws.count(SubscriptionDayPicker, 'dayPicker');
@@ -41,7 +42,7 @@ function CountedPage() {
   pageDraws += 1;
   return SubscriptionScreen();
 }
-const scrolls = ScrollView.prototype.scrollTo as jest.Mock;
+const stripOffset = () => slidLeftBy(screen.getByTestId('subscription-marquee-pictures'));
 
 const products: PlanProduct[] = Array.from({length: CARDS}, (_, i) => ({
   productId: 1000 + i,
@@ -101,7 +102,7 @@ test('one second of the strip on a day of 20 cards', async () => {
   let counted: Record<string, number> = {};
   let page = 0;
   let pageCommits = 0;
-  let stripSteps = 0;
+  let stripMoved = 0;
   let cardsOnDay = 0;
   const stats = await measureRenders(<Page />, {
     runs: 5,
@@ -120,14 +121,14 @@ test('one second of the strip on a day of 20 cards', async () => {
       draws.reset();
       pageDraws = 0;
       commits = 0;
-      scrolls.mockClear();
-      for (let i = 0; i < STEPS_PER_SECOND; i++) {
-        act(() => jest.advanceTimersByTime(5));
+      const from = stripOffset();
+      for (let i = 0; i < FRAMES_PER_SECOND; i++) {
+        act(() => jest.advanceTimersByTime(FRAME_MS));
       }
       counted = draws.snapshot();
       page = pageDraws;
       pageCommits = commits;
-      stripSteps = scrolls.mock.calls.length;
+      stripMoved = stripOffset() - from;
       jest.useRealTimers();
     },
   });
@@ -137,8 +138,8 @@ test('one second of the strip on a day of 20 cards', async () => {
       meanCount: stats.meanCount,
       cards: CARDS,
       cardsDrawnOnLoad: cardsOnDay,
-      stripSteps,
-      commits: pageCommits,
+      stripMovedPoints: stripMoved,
+      commitsPerIdleSecond: pageCommits,
       stripDrawnByParent: counted.strip ?? 0,
       pageDraws: page,
       slotPickerDraws: counted.slotPicker ?? 0,

@@ -1,22 +1,30 @@
-import {Platform, ScrollView} from 'react-native';
-import {act, renderWithProviders, screen} from '../../../../test';
-import {SubscriptionMarquee} from '../SubscriptionMarquee';
+import {Platform} from 'react-native';
+import {act, renderWithProviders, screen, slidLeftBy} from '../../../../test';
+import {marqueeOffsetAt, SubscriptionMarquee} from '../SubscriptionMarquee';
 
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-const offsets = () => scrollTo.mock.calls.map(([to]) => (to as {x: number}).x);
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-/** One strip step after another, each drawn before the next. */
-const steps = (count: number) => {
-  for (let i = 0; i < count; i++) {
-    tick(5);
-  }
-};
+const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const offset = () => slidLeftBy(screen.getByTestId('subscription-marquee-pictures'));
+
+describe('marqueeOffsetAt', () => {
+  it.each([
+    [0, 0],
+    [4, 0],
+    [5, 1],
+    [1000, 200],
+    [2500 * 5, 2500],
+    [2501 * 5, 2501],
+    [2502 * 5, 0],
+    [2502 * 5 + 12, 2],
+    [-3, 0],
+  ])('after %s ms stands at %s', (ms, at) => {
+    expect(marqueeOffsetAt(ms)).toBe(at);
+  });
+});
 
 describe.each(['android', 'ios'] as const)('the strip on %s', os => {
   const before = Platform.OS;
   beforeEach(() => {
     Platform.OS = os;
-    scrollTo.mockClear();
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -24,26 +32,34 @@ describe.each(['android', 'ios'] as const)('the strip on %s', os => {
   });
 
   if (os === 'android') {
-    it('creeps a point every 5 ms without animation, starts over above 2500, and stops when removed', () => {
+    it('creeps 200 points a second in whole points, starts over past 2500, and goes away cleanly', () => {
       const view = renderWithProviders(<SubscriptionMarquee />);
       expect(screen.getByTestId('subscription-marquee-cover')).toBeTruthy();
-      tick(4);
-      expect(scrollTo).not.toHaveBeenCalled();
-      steps(3);
-      expect(offsets()).toEqual([0, 1, 2]);
-      expect(scrollTo).toHaveBeenLastCalledWith({x: 2, y: 0, animated: false});
-      steps(2500);
-      expect(offsets().slice(-3)).toEqual([2500, 2501, 0]);
+      const seen: number[] = [];
+      for (let i = 0; i < 20; i++) {
+        run(50);
+        seen.push(offset());
+      }
+      expect(seen).toEqual([...seen].sort((a, b) => a - b));
+      expect(seen.every(Number.isInteger)).toBe(true);
+      // One frame of lag at most behind 200 points a second.
+      expect(seen.at(-1)).toBeGreaterThanOrEqual(195);
+      expect(seen.at(-1)).toBeLessThanOrEqual(200);
+
+      run(11400);
+      expect(offset()).toBeGreaterThan(2450);
+      expect(offset()).toBeLessThanOrEqual(2501);
+      run(200);
+      expect(offset()).toBeLessThan(100);
+
       view.unmount();
-      const seen = scrollTo.mock.calls.length;
-      jest.advanceTimersByTime(100);
-      expect(scrollTo.mock.calls.length).toBe(seen);
+      run(1000);
     });
   } else {
     it('stays still, uncovered, and can be scrolled by hand', () => {
       renderWithProviders(<SubscriptionMarquee />);
-      tick(1000);
-      expect(scrollTo).not.toHaveBeenCalled();
+      run(1000);
+      expect(offset()).toBe(0);
       expect(screen.queryByTestId('subscription-marquee-cover')).toBeNull();
       expect(screen.getByTestId('subscription-marquee-row').props.scrollEnabled).not.toBe(false);
     });
