@@ -51,10 +51,10 @@ export function accountsReducer(
   state: AccountsState = accountsInitialState,
   action: AccountsAction | UnknownAction,
 ): AccountsState {
-  // The next person on the phone must not see the last user's orders or payments.
-  // The referral list stays until the next answer replaces it.
+  // The next person on the phone must not see the last user's orders, payments
+  // or friends (the referral list holds their phones and e-mails).
   if (action.type === SET_LOGOUT_INFO) {
-    const cleared: AccountsState = {...accountsInitialState, referralDetails: state.referralDetails};
+    const cleared: AccountsState = accountsInitialState;
     const unchanged = (Object.keys(cleared) as Array<keyof AccountsState>).every(key => cleared[key] === state[key]);
     return unchanged ? state : cleared;
   }

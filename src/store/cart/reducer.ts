@@ -1,4 +1,5 @@
 import {isRecord} from '../../utils/isRecord';
+import {SET_LOGOUT_INFO} from '../initial/actions';
 import {toNumber} from '../../utils/number';
 import {
   RESET_CART,
@@ -45,12 +46,27 @@ function moveScratchCard(promoList: PromoList | null, report: unknown): PromoLis
   };
 }
 
+/** The cart without the account's addresses, which the next person on the phone must not see. */
+function withoutAddresses(cart: ShoppingCart | null): ShoppingCart | null {
+  if (!cart || (!('deliveryAddress' in cart) && !('completeAddressesList' in cart))) {
+    return cart;
+  }
+  const rest: ShoppingCart = {...cart};
+  delete rest.deliveryAddress;
+  delete rest.completeAddressesList;
+  return rest;
+}
+
 // Lays the answer's cart fields over the stored cart; a field sent as null clears it.
 function layOver(cart: ShoppingCart | null, fields: unknown): ShoppingCart | null {
   return isRecord(fields) ? {...(cart ?? {}), ...fields} : cart;
 }
 
 export function cartReducer(state: CartState = initialCartState, action: CartAction | {type: string}): CartState {
+  if (action.type === SET_LOGOUT_INFO) {
+    const cart = withoutAddresses(state.cart);
+    return cart === state.cart ? state : {...state, cart};
+  }
   const a = action as CartAction;
   switch (a.type) {
     case SET_CART:

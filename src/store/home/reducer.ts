@@ -1,5 +1,6 @@
 import type {UnknownAction} from 'redux';
 import {isRecord} from '../../utils/isRecord';
+import {SET_LOGOUT_INFO} from '../initial/actions';
 import {
   GET_OFFERS,
   RESET_HOME_PAGE_SECTION,
@@ -23,6 +24,10 @@ export const homeInitialState: HomeState = Object.freeze({
 });
 
 export function homeReducer(state: HomeState = homeInitialState, action: HomeAction | UnknownAction): HomeState {
+  // The last user's saved addresses are not the next person's to pick from.
+  if (action.type === SET_LOGOUT_INFO) {
+    return state.savedAddress === null ? state : {...state, savedAddress: null};
+  }
   const typed = action as HomeAction;
   switch (typed.type) {
     case GET_OFFERS:

@@ -4,7 +4,7 @@ import {LOGIN_SCREEN_STATES} from '../../constants';
 import {sendAnalytics} from '../../services/analytics';
 import {appConfig} from '../../services/appConfig';
 import {callBack} from '../../utils/callBack';
-import {withoutCredentials} from '../../utils/credentials';
+import {withoutCredentials, withoutPersonalData} from '../../utils/credentials';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {toNumber} from '../../utils/number';
 import {RESET_CART_SKUS, SET_CART_QTY_COUNT} from '../cart/actions';
@@ -57,7 +57,11 @@ export const LOGOUT_FAILED_TEXT = 'Logout failed. Please try again.';
 /** Logins from the Ramadan page merge an old cart at once instead of asking. */
 const MERGE_AT_ONCE_SOURCE = 'RamzaanSpecial';
 
-/** What a logout takes out of the launch info before it checks the location again as a guest. */
+/**
+ * What a logout takes out of the launch info before it checks the location again as
+ * a guest. The account's own codes go too; names, phones, e-mails and street lines,
+ * also those of a saved address merged into it, go by `withoutPersonalData`.
+ */
 const PROFILE_FIELDS = [
   'customerFullName',
   'mobile',
@@ -67,6 +71,10 @@ const PROFILE_FIELDS = [
   'loggedIn',
   'showMergeCartDialog',
   'addressId',
+  'phoneNo',
+  'accountEmail',
+  'referralCode',
+  'referralShortLink',
 ] as const;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -335,7 +343,7 @@ export function* getUserEmailSaga(action: LoginActionOf<typeof GET_USER_EMAIL>):
 function guestLocationOf(snapshot: LaunchInfo): LaunchInfo {
   const location: LaunchInfo = {...snapshot};
   PROFILE_FIELDS.forEach(field => delete location[field]);
-  return location;
+  return withoutPersonalData(location);
 }
 
 /**

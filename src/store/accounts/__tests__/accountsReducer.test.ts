@@ -123,11 +123,8 @@ describe('accountsReducer', () => {
     },
   );
 
-  it('returns to its start values at logout, so the next user sees nothing of the last, but keeps the referral list', () => {
-    expect(accountsReducer(busy, {type: SET_LOGOUT_INFO})).toEqual({
-      ...accountsInitialState,
-      referralDetails: busy.referralDetails,
-    });
+  it('returns to its start values at logout, referral list included, so the next user sees nothing of the last', () => {
+    expect(accountsReducer(busy, {type: SET_LOGOUT_INFO})).toEqual(accountsInitialState);
   });
 
   it('gives the loaded order through orderDetailsSelector', () => {

@@ -29,8 +29,17 @@ const profile = Object.freeze({
   loggedIn: true,
   showMergeCartDialog: false,
   addressId: 31,
+  phoneNo: '9876543210',
+  accountEmail: 'asha@example.in',
+  referralCode: 'ASHA50',
+  referralShortLink: 'https://zelvora.test/r/ASHA50',
+  // A saved address picked on the location search lays its fields over the launch info.
+  fullName: 'Asha Rao',
+  alternatePhone: '9123456780',
+  addressLine1: 'Flat 4B, Lake View Towers',
+  landmark: 'Near Apollo Hospital',
 });
-const session = Object.freeze({phoneNo: '9876543210', customerType: 'RU', displayPrime: true, totalCartQuantity: 4});
+const session = Object.freeze({customerType: 'RU', displayPrime: true, totalCartQuantity: 4});
 
 /** A logged-in store with a cart, an error text in the login slice and checkout data. */
 function loggedInStore(extra: Record<string, unknown> = {}) {
@@ -75,7 +84,7 @@ describe('the logout', () => {
       ['callback', undefined],
     ]);
     expect(cb).toHaveBeenCalledWith();
-    // The check gets the old launch info less the eight profile fields.
+    // The check gets the old launch info less the profile and anything personal.
     expect(
       backend()
         .received(CHECK)
