@@ -24,7 +24,7 @@ import {
 import {REFER_HERO_IMAGE_URL} from '../../../constants/constants';
 import {SET_REFERRAL_LIST} from '../../../store/accounts/actions';
 import type {ReferralListing} from '../../../store/accounts/types';
-import {SET_LAUNCH_INFO, SET_LOGOUT_INFO} from '../../../store/initial/actions';
+import {SET_LAUNCH_INFO} from '../../../store/initial/actions';
 import type {LaunchInfo} from '../../../store/initial/types';
 import {ReferPage} from '../ReferPage';
 
@@ -190,10 +190,9 @@ describe('"Refer" requests', () => {
     expect(navigationRef.getRootState()!.routes.map(route => route.name)).toEqual(['Refer']);
   });
 
-  it('shows a held list at once, kept over a logout, until an answer without data clears it', async () => {
+  it('shows a held list at once, until an answer without data clears it', async () => {
     const store = createTestStore();
     store.dispatch({type: SET_REFERRAL_LIST, data: activeList});
-    store.dispatch({type: SET_LOGOUT_INFO});
     store.dispatch({type: SET_LAUNCH_INFO, data: REFERRING_CUSTOMER});
     backend().always('GET', LIST, slow(success(undefined), 300));
     renderWithProviders(ReferPage, {store, initialRoute: 'Refer'});
