@@ -13,7 +13,7 @@ export interface RecordedRequest {
 /** A scripted answer. */
 export type Reply =
   | {kind: 'json'; status?: number; body: unknown; delayMs?: number}
-  | {kind: 'text'; status?: number; text: string; delayMs?: number}
+  | {kind: 'text'; status?: number; text: string | Buffer; contentType?: string; delayMs?: number}
   | {kind: 'drop'};
 
 export type RouteHandler = (
@@ -96,6 +96,13 @@ export class FakeBackend {
   state: Record<string, unknown> = {};
   /** Requests received and not yet answered (or dropped). */
   pending = 0;
+  /**
+   * Paths of this backend's own that answers name without its address
+   * ("/demo-assets/p/101.svg"); a JSON answer gives them out in full, under
+   * the address the backend listens on, as a server that knows its public
+   * address does.
+   */
+  ownPaths: string[] = [];
   private routes: Route[] = [];
   private scripted: Scripted[] = [];
   private server: http.Server;
@@ -225,12 +232,22 @@ export class FakeBackend {
     }
     res.statusCode = reply.status ?? 200;
     if (reply.kind === 'text') {
-      res.setHeader('Content-Type', 'text/plain');
+      res.setHeader('Content-Type', reply.contentType ?? 'text/plain');
       res.end(reply.text);
       return;
     }
     res.setHeader('Content-Type', 'application/json');
-    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    res.end(reply.body === undefined ? '' : this.inFull(JSON.stringify(reply.body)));
+  }
+
+  /** A record as this backend's JSON answers give it out: its own paths in full. */
+  asServed<T>(value: T): T {
+    return JSON.parse(this.inFull(JSON.stringify(value))) as T;
+  }
+
+  /** The JSON text with every string that starts with one of `ownPaths` given under this backend's address. */
+  private inFull(json: string): string {
+    return this.ownPaths.reduce((text, prefix) => text.split(`"${prefix}`).join(`"${this.url}${prefix}`), json);
   }
 
   private async replyFor(req: RecordedRequest): Promise<Reply> {

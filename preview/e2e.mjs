@@ -7,7 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {findChromium, launchChromium} from './e2e/browser.mjs';
-import {steps} from './e2e/steps.mjs';
+import {shopSteps} from './e2e/shopSteps.mjs';
+import {steps as featureSteps} from './e2e/steps.mjs';
 import {startPreview} from './preview.mjs';
 import {repoRoot} from './viteConfig.mjs';
 
@@ -15,6 +16,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const screenshotDir = path.join(here, 'screenshots');
 // Where CI (`npx react-native bundle … --bundle-output build/android.bundle`) leaves the release bundle.
 const ANDROID_BUNDLE = path.join(repoRoot, 'build', 'android.bundle');
+const steps = [...featureSteps, ...shopSteps];
 
 const kib = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
 

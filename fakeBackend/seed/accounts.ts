@@ -1,5 +1,6 @@
 // The demo customer's orders, their tracking, invoice and reorder, the profile
 // edit and the referral list. Saved payments come from the payment seed's methods.
+import {DEMO_ASSETS} from './assets';
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {anInvoice, anInvoiceItem, anOrder, anOrderListEntry} from '../routes/accounts';
@@ -12,7 +13,7 @@ export const SEED_POD_ORDER_NO = 'ZV240318';
 
 const step = (description: string) => ({
   description,
-  iconUrl: 'https://img.zelvora.test/track/step.png',
+  iconUrl: `${DEMO_ASSETS}/track/step.svg`,
   orderTrackingStatusTime: '11 Mar, 10:30 AM',
 });
 

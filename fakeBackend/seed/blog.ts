@@ -1,15 +1,16 @@
 // The demo blogs: two categories whose segments hold one to five blogs (one of
 // them on an outside site), the newest posts, and an article for every slug.
+import {DEMO_ASSETS} from './assets';
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import type {Blog, BlogCategory, BlogSegment, BlogSummary} from '../../src/store/blog/types';
 import {seedHomeBlogs} from './homeCards';
 
-const IMG = 'https://img.zelvora.test/blog';
+const IMG = `${DEMO_ASSETS}/blog`;
 
 const blog = (slug: string, name: string, description: string): BlogSummary => ({
   name,
-  imageUrl: `${IMG}/${slug}.jpg`,
+  imageUrl: `${IMG}/${slug}.svg`,
   description,
   actionUri: slug,
   isExternalLink: false,

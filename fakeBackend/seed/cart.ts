@@ -1,5 +1,6 @@
 // The demo cart: a small model that the cart requests really change, so adds,
 // removes and counts on the preview's screens follow what the user does.
+import {DEMO_ASSETS} from './assets';
 import type {CartItem, PromoList, ShoppingCart} from '../../src/store/cart/types';
 import type {Combo} from '../../src/store/product/types';
 import {findSku, seedCombo, SOLD_OUT_SKU} from './catalogue';
@@ -7,7 +8,7 @@ import {seedHomeCombos} from './homeCards';
 import {servedLocation} from './location';
 import {seedMembershipBanner} from './content';
 
-const IMG = 'https://img.zelvora.test';
+const IMG = DEMO_ASSETS;
 const COMBO_KEY = (id: unknown) => `combo:${String(id)}`;
 
 /** The seeded combo a cart key names; the feast for an id the seed doesn't know. */
@@ -39,7 +40,7 @@ export const seedCoupons: Coupon[] = [
     promoCode: 'FRESH50',
     description: 'Flat ₹50 off on orders above ₹499',
     infoText: 'Valid on your next 3 orders',
-    iconUrl: `${IMG}/coupon/fresh50.png`,
+    iconUrl: `${IMG}/coupon/fresh50.svg`,
     amountOff: 50,
     minimum: 499,
   },
@@ -47,7 +48,7 @@ export const seedCoupons: Coupon[] = [
     promoCode: 'WELCOME100',
     description: 'Flat ₹100 off on your first order above ₹799',
     infoText: 'New customers only',
-    iconUrl: `${IMG}/coupon/welcome.png`,
+    iconUrl: `${IMG}/coupon/welcome.svg`,
     amountOff: 100,
     minimum: 799,
   },
@@ -57,7 +58,7 @@ const scratchReward: Coupon = {
   promoCode: 'SCRATCH75',
   description: '₹75 off on orders above ₹599',
   infoText: 'Your scratch card reward',
-  iconUrl: `${IMG}/coupon/scratch.png`,
+  iconUrl: `${IMG}/coupon/scratch.svg`,
   amountOff: 75,
   minimum: 599,
 };
@@ -201,7 +202,7 @@ export class DemoCart {
         addOnText: 'Goes well with your order: Chicken Seekh Kebab',
         productId: 109,
         sku: 'RTC-SK-250',
-        imageUrl: `${IMG}/p/109.jpg`,
+        imageUrl: `${IMG}/p/109.svg`,
         finalPrice: 249,
       },
       minimumCart: {showWarning: sale < MINIMUM_CART, amount: MINIMUM_CART},
@@ -333,8 +334,8 @@ export function promoList(cart: DemoCart): PromoList {
   const asPromo = ({amountOff: _a, minimum: _m, ...promo}: Coupon) => promo;
   const card = {
     id: SCRATCH_CARD_ID,
-    foregroundUrl: `${IMG}/scratch/cover.png`,
-    backgroundUrl: `${IMG}/scratch/reward.png`,
+    foregroundUrl: `${IMG}/scratch/cover.svg`,
+    backgroundUrl: `${IMG}/scratch/reward.svg`,
     infoText: 'Scratch to reveal your reward',
     tncText: 'Terms and conditions apply',
     tncLink: 'https://www.zelvora.test/help/tnc?header=false',

@@ -1,11 +1,11 @@
 // The demo shop's catalogue: a dozen products with their variants, the categories
-// and one combo. Pictures point at an image host that the closed preview can't
-// reach; the cards then draw their empty picture frames.
+// and one combo. Pictures are the demo backend's own drawings (fakeBackend/assets).
+import {DEMO_ASSETS} from './assets';
 import dayjs from 'dayjs';
 import type {CpMapping} from '../../src/store/initial/types';
 import type {Category, Combo, ListingProduct, PDPDetails} from '../../src/store/product/types';
 
-const IMG = 'https://img.zelvora.test';
+const IMG = DEMO_ASSETS;
 
 type Fields = Record<string, unknown>;
 
@@ -82,7 +82,7 @@ const product = (
 ): SeedProduct => ({
   productId,
   productName,
-  productImage: `${IMG}/p/${productId}.jpg`,
+  productImage: `${IMG}/p/${productId}.svg`,
   categoryId,
   description: `${productName}: fresh, cleaned and cut to order, delivered chilled.`,
   skus,
@@ -131,7 +131,7 @@ export const seedCategories: Array<
   },
 ].map(category => ({
   ...category,
-  mobileBannerImage: `${IMG}/cat/${category.categoryId}.jpg`,
+  mobileBannerImage: `${IMG}/cat/${category.categoryId}.svg`,
   tags: [],
   route: {
     routeType: 'navigation',
@@ -223,8 +223,8 @@ export const seedCombo = {
     'fresh on the morning of delivery from the shoulder and leg; and seer fish steaks, cut ' +
     'thick for the pan or the grill. Each is packed on its own and sealed, chilled between ' +
     '0 and 4 °C from our kitchen to your door, with no preservatives. Serves four to six.',
-  comboPrimaryImage: `${IMG}/c/501.jpg`,
-  comboSecondaryImages: [{comboProductImageId: 9, imageUrl: `${IMG}/c/501-2.jpg`}],
+  comboPrimaryImage: `${IMG}/c/501.svg`,
+  comboSecondaryImages: [{comboProductImageId: 9, imageUrl: `${IMG}/c/501-2.svg`}],
   comboDiscountPercentage: 0,
   discountText: '₹99 OFF',
   onSale: true,
@@ -238,17 +238,17 @@ export const seedCombo = {
     {
       productName: 'Chicken Curry Cut',
       skuQuantity: '500 g',
-      images: [{url: `${IMG}/p/101.jpg`, isPrimary: true}],
+      images: [{url: `${IMG}/p/101.svg`, isPrimary: true}],
     },
     {
       productName: 'Mutton Keema',
       skuQuantity: '250 g',
-      images: [{url: `${IMG}/p/105.jpg`, isPrimary: true}],
+      images: [{url: `${IMG}/p/105.svg`, isPrimary: true}],
     },
     {
       productName: 'Seer Fish Steaks',
       skuQuantity: '250 g',
-      images: [{url: `${IMG}/p/107.jpg`, isPrimary: true}],
+      images: [{url: `${IMG}/p/107.svg`, isPrimary: true}],
     },
   ],
   sections: [],
@@ -297,12 +297,12 @@ const whyZelvora = {
   imageURL: '',
   details: [
     {
-      imageURL: `${IMG}/usp/fresh.png`,
+      imageURL: `${IMG}/usp/fresh.svg`,
       name: 'Never frozen',
       description: 'Chilled from cut to doorstep',
     },
     {
-      imageURL: `${IMG}/usp/clean.png`,
+      imageURL: `${IMG}/usp/clean.svg`,
       name: 'Cleaned',
       description: 'Washed and cut by experts',
     },
@@ -313,9 +313,9 @@ const howItIsCut = {
   name: 'How we cut it',
   description: '',
   horizontal: true,
-  imageURL: `${IMG}/usp/knife.png`,
+  imageURL: `${IMG}/usp/knife.svg`,
   details: [1, 2, 3].map(step => ({
-    imageURL: `${IMG}/p/101-cut-${step}.jpg`,
+    imageURL: `${IMG}/p/101-cut-${step}.svg`,
     name: `Step ${step}`,
     description: '',
   })),
@@ -329,7 +329,7 @@ export function pdpDetails(item: SeedProduct, inCart: (sku: string) => number): 
     description: showcase ? showcaseDescription : item.description,
     images: [
       {url: item.productImage, isPrimary: true},
-      ...(showcase ? [2, 3, 4] : [2]).map(n => ({url: `${IMG}/p/${item.productId}-${n}.jpg`, isPrimary: false})),
+      ...(showcase ? [2, 3, 4] : [2]).map(n => ({url: `${IMG}/p/${item.productId}-${n}.svg`, isPrimary: false})),
     ],
     sections: showcase ? [whyZelvora, howItIsCut] : [whyZelvora],
   };

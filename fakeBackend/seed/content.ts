@@ -1,14 +1,15 @@
 // The notification feed and the membership promotion of the demo shop.
+import {DEMO_ASSETS} from './assets';
 import type {NotificationFeed} from '../../src/store/notifications/types';
 import type {MembershipBannerDetail, ZvPrimeMembershipDetail} from '../../src/store/zvPrime/types';
 import {membershipBannerDetail, membershipDetailOption} from '../routes/zvPrime';
-const IMG = 'https://img.zelvora.test';
+const IMG = DEMO_ASSETS;
 
 export const seedNotificationFeed = {
   general: [
     {
       id: 9001,
-      icon: `${IMG}/n/offer.png`,
+      icon: `${IMG}/n/offer.svg`,
       title: 'Weekend offer',
       description: 'Flat 20% off on all fish and seafood this weekend',
       isNotified: false,
@@ -17,7 +18,7 @@ export const seedNotificationFeed = {
     },
     {
       id: 9002,
-      icon: `${IMG}/n/new.png`,
+      icon: `${IMG}/n/new.svg`,
       title: 'New in',
       description: 'Lobster is back: pre-order for next week',
       isNotified: false,
@@ -26,7 +27,7 @@ export const seedNotificationFeed = {
     },
     {
       id: 9003,
-      icon: `${IMG}/n/order.png`,
+      icon: `${IMG}/n/order.svg`,
       title: 'Order delivered',
       description: 'Your last order was delivered. Enjoy your meal!',
       isNotified: true,
@@ -35,7 +36,7 @@ export const seedNotificationFeed = {
     },
     {
       id: 9004,
-      icon: `${IMG}/n/wallet.png`,
+      icon: `${IMG}/n/wallet.svg`,
       title: 'Cashback credited',
       description: '₹50 cashback is in your Zelvora money',
       isNotified: true,
@@ -44,7 +45,7 @@ export const seedNotificationFeed = {
     },
     {
       id: 9005,
-      icon: `${IMG}/n/hours.png`,
+      icon: `${IMG}/n/hours.svg`,
       title: 'Store hours',
       description: 'We deliver from 7 am to 10 pm every day',
       isNotified: true,
@@ -54,7 +55,7 @@ export const seedNotificationFeed = {
     // Campaign pages: one the demo backend serves, one it has taken down.
     {
       id: 9006,
-      icon: `${IMG}/n/monsoon.png`,
+      icon: `${IMG}/n/monsoon.svg`,
       title: 'Monsoon feast',
       description: 'Rainy day favourites are here',
       isNotified: true,
@@ -63,7 +64,7 @@ export const seedNotificationFeed = {
     },
     {
       id: 9007,
-      icon: `${IMG}/n/summer.png`,
+      icon: `${IMG}/n/summer.svg`,
       title: 'Summer grill',
       description: 'Last summer’s grill festival',
       isNotified: true,

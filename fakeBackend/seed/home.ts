@@ -2,10 +2,11 @@
 // in positions that differ from the order of the list, and the items each
 // section's `apiUri` returns. Lazy sections fetch theirs from the catalogue
 // routes; the news, combos and blogs have routes of their own.
+import {DEMO_ASSETS} from './assets';
 import type {PageSection} from '../../src/store/home/types';
 import {servedLocation} from './location';
 
-const IMG = 'https://img.zelvora.test';
+const IMG = DEMO_ASSETS;
 
 const cell = (name: string, imageUrl: string, actionType: string, actionValue: string) => ({
   imageUrl,
@@ -34,15 +35,15 @@ const tileGrid = {
   tileRow: [
     {
       tileColumn: [
-        cell('Fish fry', `${IMG}/tile/fish-fry.jpg`, 'PLP', '3'),
-        cell('Prawns', `${IMG}/tile/prawns.jpg`, 'PDP', '108'),
-        cell('Curries', `${IMG}/tile/curries.jpg`, 'LINK', '/recipes/curries'),
+        cell('Fish fry', `${IMG}/tile/fish-fry.svg`, 'PLP', '3'),
+        cell('Prawns', `${IMG}/tile/prawns.svg`, 'PDP', '108'),
+        cell('Curries', `${IMG}/tile/curries.svg`, 'LINK', '/recipes/curries'),
       ],
     },
     {
       tileColumn: [
-        cell('Biryani cuts', `${IMG}/tile/biryani.jpg`, 'PLP', '2'),
-        cell('Barbecue', `${IMG}/tile/bbq.jpg`, 'NO_ACTION', ''),
+        cell('Biryani cuts', `${IMG}/tile/biryani.svg`, 'PLP', '2'),
+        cell('Barbecue', `${IMG}/tile/bbq.svg`, 'NO_ACTION', ''),
       ],
     },
   ],
@@ -55,12 +56,12 @@ export const seedHomePage: {sections: PageSection[]} = {
       sectionType: 'BANNER_CUSTOM_TILE',
       position: 1,
       sectionData: [
-        tile(301, 'Weekend fish fest', `${IMG}/banner/fish-fest.jpg`, 'OFFERS', ''),
-        tile(302, 'Mutton specials', `${IMG}/banner/mutton.jpg`, 'PLP', '2'),
-        tile(303, 'Chicken curry cut', `${IMG}/banner/chicken.jpg`, 'PDP', '101'),
-        tile(304, 'Zelvora money', `${IMG}/banner/wallet.jpg`, 'WALLET', ''),
-        tile(305, 'Fresh every day', `${IMG}/banner/fresh.jpg`, 'NO_ACTION', ''),
-        tile(306, 'Refer and earn', `${IMG}/banner/refer.jpg`, 'REFER_N_EARN', ''),
+        tile(301, 'Weekend fish fest', `${IMG}/banner/fish-fest.svg`, 'OFFERS', ''),
+        tile(302, 'Mutton specials', `${IMG}/banner/mutton.svg`, 'PLP', '2'),
+        tile(303, 'Chicken curry cut', `${IMG}/banner/chicken.svg`, 'PDP', '101'),
+        tile(304, 'Zelvora money', `${IMG}/banner/wallet.svg`, 'WALLET', ''),
+        tile(305, 'Fresh every day', `${IMG}/banner/fresh.svg`, 'NO_ACTION', ''),
+        tile(306, 'Refer and earn', `${IMG}/banner/refer.svg`, 'REFER_N_EARN', ''),
       ],
     },
     {sectionType: 'RECENTLY_PURCHASED', position: 9, sectionData: [{apiUri: '/api/recentlyPurchased'}]},
@@ -103,8 +104,8 @@ export const seedSpecialPages: Record<string, {pageTitle: string; sections: Page
             tileRow: [
               {
                 tileColumn: [
-                  cell('Fish fry', `${IMG}/spl/fish-fry.jpg`, 'PLP', '3'),
-                  cell('Chicken soup', `${IMG}/spl/soup.jpg`, 'PDP', '101'),
+                  cell('Fish fry', `${IMG}/spl/fish-fry.svg`, 'PLP', '3'),
+                  cell('Chicken soup', `${IMG}/spl/soup.svg`, 'PDP', '101'),
                 ],
               },
             ],
@@ -114,7 +115,7 @@ export const seedSpecialPages: Record<string, {pageTitle: string; sections: Page
       {
         sectionType: 'BANNER_CUSTOM_TILE',
         position: 2,
-        sectionData: [tile(502, 'Monsoon banner', `${IMG}/spl/banner.jpg`, 'OFFERS', '')],
+        sectionData: [tile(502, 'Monsoon banner', `${IMG}/spl/banner.svg`, 'OFFERS', '')],
       },
     ],
   },

@@ -1,17 +1,18 @@
 // The demo home page's combo row, blog row and news strip. The combos cover
 // the card's cases: the catalogue's combo, a sold-out one and a single
 // product without a sale price.
+import {DEMO_ASSETS} from './assets';
 import type {BlogSummary} from '../../src/store/blog/types';
 import type {Combo} from '../../src/store/product/types';
 import type {NewsData} from '../../src/screens/home/sections';
 import {seedCombo} from './catalogue';
 
-const IMG = 'https://img.zelvora.test';
+const IMG = DEMO_ASSETS;
 
 const item = (productName: string, skuQuantity: string, productId: number) => ({
   productName,
   skuQuantity,
-  images: [{url: `${IMG}/p/${productId}.jpg`, isPrimary: true}],
+  images: [{url: `${IMG}/p/${productId}.svg`, isPrimary: true}],
 });
 
 export const seedHomeCombos: Combo[] = [
@@ -20,7 +21,7 @@ export const seedHomeCombos: Combo[] = [
     comboProductId: 502,
     comboName: 'Coastal Fish Fry Box',
     comboDescription: 'Seer fish, rohu and prawns, cleaned for frying',
-    comboPrimaryImage: `${IMG}/c/502.jpg`,
+    comboPrimaryImage: `${IMG}/c/502.svg`,
     comboSecondaryImages: [],
     discountText: '₹120 OFF',
     onSale: true,
@@ -42,7 +43,7 @@ export const seedHomeCombos: Combo[] = [
     comboProductId: 503,
     comboName: 'Mutton Curry Pack',
     comboDescription: 'Bone-in mutton curry cut for four',
-    comboPrimaryImage: `${IMG}/c/503.jpg`,
+    comboPrimaryImage: `${IMG}/c/503.svg`,
     comboSecondaryImages: [],
     onSale: false,
     retailPrice: 780,
@@ -59,14 +60,14 @@ export const seedHomeCombos: Combo[] = [
 export const seedHomeBlogs: BlogSummary[] = [
   {
     name: 'Five ways with prawns',
-    imageUrl: `${IMG}/blog/prawns.jpg`,
+    imageUrl: `${IMG}/blog/prawns.svg`,
     description: 'Quick weeknight dinners from one pack',
     actionUri: '/blog/recipes/five-ways-with-prawns-bg',
     isExternalBlog: false,
   },
   {
     name: 'Choosing fish at the harbour',
-    imageUrl: `${IMG}/blog/harbour.jpg`,
+    imageUrl: `${IMG}/blog/harbour.svg`,
     description: 'A fishmonger on what fresh looks like',
     actionUri: 'https://stories.zelvora.test/choosing-fish-at-the-harbour',
     isExternalBlog: true,
@@ -75,7 +76,7 @@ export const seedHomeBlogs: BlogSummary[] = [
 
 export const seedHomeNews: NewsData = {
   news: 'Order by 10 pm for delivery tomorrow morning',
-  icon: `${IMG}/news/clock.png`,
+  icon: `${IMG}/news/clock.svg`,
   gradientStartColor: '#C8102E',
   gradientEndColor: '#F2545B',
   gradientVertical: false,

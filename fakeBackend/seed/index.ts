@@ -35,6 +35,7 @@ import {installSubscriptionSeed} from './subscription';
 import {installWalletSeed} from './wallet';
 import {installZvPointSeed} from './zvPoint';
 import {installAddressSeed} from './address';
+import {installDemoAssets} from './assets';
 
 export {DemoCart, setCartAddresses} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
@@ -107,6 +108,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
   const cart = () => demoCartOf(backend);
   const inCart = (sku: string) => cart().quantityOf(sku);
   const cards = (products = seedProducts) => products.map(p => listingProduct(p, inCart));
+  // The shop's pictures, at the backend's own address.
+  installDemoAssets(backend);
+
   const section =
     (products = seedProducts) =>
     () =>

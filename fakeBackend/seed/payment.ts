@@ -1,6 +1,7 @@
 // The demo shop's payment page, delivery slots, orders with their payment and
 // its verification, the in-app money check, order confirmation, UPI check and
 // newsletter, all worked out from the demo cart.
+import {DEMO_ASSETS} from './assets';
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {DemoCart} from './cart';
@@ -207,8 +208,8 @@ export function scratchOrderCard(backend: FakeBackend, promotionId: unknown): bo
 
 const orderScratchCard = {
   id: ORDER_SCRATCH_CARD_ID,
-  foregroundUrl: 'https://img.zelvora.test/scratch/cover.png',
-  backgroundUrl: 'https://img.zelvora.test/scratch/reward.png',
+  foregroundUrl: `${DEMO_ASSETS}/scratch/cover.svg`,
+  backgroundUrl: `${DEMO_ASSETS}/scratch/reward.svg`,
   infoText: 'Scratch to reveal your reward',
   tncText: 'Terms and conditions apply',
   tncLink: 'https://www.zelvora.test/help/tnc?header=false',

@@ -1,6 +1,7 @@
 // The demo customer's in-app money: the ledger's first page with the add-money
 // settings, the amount check, and a recharge paid through either gateway, which
 // also places the demo cart's order when it was made for it.
+import {DEMO_ASSETS} from './assets';
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {DemoCart} from './cart';
@@ -8,7 +9,7 @@ import {DEMO_WALLET_BALANCE, demoOrderOf, gatewayDetails, recordDemoOrder} from 
 
 type Json = Record<string, unknown>;
 
-const IMG = 'https://img.zelvora.test/wallet';
+const IMG = `${DEMO_ASSETS}/wallet`;
 export const DEMO_AMOUNT_OPTIONS = [500, 1000, 2000, 5000];
 
 /** A refusal whose text the app shows. */
@@ -30,7 +31,7 @@ export const seedWalletTransactions: Json[] = Array.from({length: 14}, (_, index
   const credit = index % 3 !== 1;
   return {
     zvWalletLedgerId: 5100 + index,
-    imageUrl: `${IMG}/${credit ? 'credit' : 'debit'}.png `,
+    imageUrl: `${IMG}/${credit ? 'credit' : 'debit'}.svg `,
     amount: credit ? 500 + index * 50 : 320,
     status: credit ? 'Credited' : 'Debited',
     date: `${String(28 - index * 2).padStart(2, '0')} ${index < 10 ? 'Jun' : 'May'} 2026`,

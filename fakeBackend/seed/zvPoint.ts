@@ -1,10 +1,11 @@
 // The demo customer's points: the points page, twelve earnings (a full first
 // page and two more), two pending referrals, and the answer to a friend's code.
+import {DEMO_ASSETS} from './assets';
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {earningPage} from '../routes/zvPoint';
 
-const IMG = 'https://img.zelvora.test';
+const IMG = DEMO_ASSETS;
 
 export const DEMO_POINTS_BALANCE = 340;
 /** A friend's code the demo accepts; any other is refused. */
@@ -18,15 +19,15 @@ export const seedPointsScreen = Object.freeze({
   pointsHistory: true,
   referred: false,
   benefits: [
-    {heading: 'Pay less', image: `${IMG}/points/pay.png`, description: 'Every point is ₹1 off an order'},
-    {heading: 'No minimum', image: `${IMG}/points/cart.png`, description: 'Use them on any cart'},
-    {heading: 'Bonus days', image: `${IMG}/points/bonus.png`, description: 'Double points on festival weeks'},
+    {heading: 'Pay less', image: `${IMG}/points/pay.svg`, description: 'Every point is ₹1 off an order'},
+    {heading: 'No minimum', image: `${IMG}/points/cart.svg`, description: 'Use them on any cart'},
+    {heading: 'Bonus days', image: `${IMG}/points/bonus.svg`, description: 'Double points on festival weeks'},
   ],
   howToEarn: [
-    {heading: 'Shop', image: `${IMG}/points/shop.png`, description: 'Earn 2% back on every delivered order'},
+    {heading: 'Shop', image: `${IMG}/points/shop.svg`, description: 'Earn 2% back on every delivered order'},
     {
       heading: 'Refer a friend',
-      image: `${IMG}/points/refer.png`,
+      image: `${IMG}/points/refer.svg`,
       description: 'Earn ₹50 when a friend places a first order',
       isReferral: true,
     },
@@ -39,7 +40,7 @@ export const seedPointsScreen = Object.freeze({
 
 const earning = (id: number) => ({
   id,
-  imageUrl: `${IMG}/points/earn.png`,
+  imageUrl: `${IMG}/points/earn.svg`,
   title: `+${20 + id} Zelvora Points`,
   titleColour: '#1a7f37',
   date: `${id} Mar 2025`,
@@ -52,7 +53,7 @@ export const seedEarnings = Object.freeze(Array.from({length: 12}, (_, i) => ear
 export const seedPendingReferrals = Object.freeze([
   {
     id: 'p1',
-    alertIcon: `${IMG}/points/clock.png`,
+    alertIcon: `${IMG}/points/clock.svg`,
     title: 'Ravi joined with your code',
     date: '15 Mar 2025',
     subtitle: '₹50 after his first order',
@@ -60,7 +61,7 @@ export const seedPendingReferrals = Object.freeze([
   },
   {
     id: 'p2',
-    alertIcon: `${IMG}/points/clock.png`,
+    alertIcon: `${IMG}/points/clock.svg`,
     title: 'Meera joined with your code',
     date: '18 Mar 2025',
     subtitle: '₹50 after her first order',

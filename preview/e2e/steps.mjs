@@ -32,16 +32,16 @@ async function expectStackFullHeight(ctx) {
 }
 
 /** A fresh start of the app, on the home tab. */
-async function openApp(ctx) {
+export async function openApp(ctx) {
   await ctx.page.goto(ctx.url);
   await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
 }
 
 /** How many visits of the page the app has reported so far. */
-const visitsOf = async (ctx, pageName) => (await ctx.pageVisits()).filter(name => name === pageName).length;
+export const visitsOf = async (ctx, pageName) => (await ctx.pageVisits()).filter(name => name === pageName).length;
 
 /** Waits until the app reports one more visit of the page than `before`. */
-async function nextVisitOf(ctx, pageName, before, timeoutMs = 10000) {
+export async function nextVisitOf(ctx, pageName, before, timeoutMs = 10000) {
   const started = Date.now();
   while ((await visitsOf(ctx, pageName)) <= before) {
     check(Date.now() - started < timeoutMs, `no new visit of ${pageName}`);
@@ -59,7 +59,7 @@ async function openAccountTab(ctx) {
 }
 
 /** Waits until the app has reported a visit of the page. */
-async function visitOf(ctx, pageName, timeoutMs = 10000) {
+export async function visitOf(ctx, pageName, timeoutMs = 10000) {
   const started = Date.now();
   while (!(await ctx.pageVisits()).includes(pageName)) {
     check(Date.now() - started < timeoutMs, `no visit of ${pageName}`);
@@ -68,7 +68,7 @@ async function visitOf(ctx, pageName, timeoutMs = 10000) {
 }
 
 /** Posts to the demo backend directly, as the demo's own controls do. */
-const postToDemo = (ctx, path, body) =>
+export const postToDemo = (ctx, path, body) =>
   fetch(`${ctx.apiUrl}${path}`, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
@@ -110,7 +110,7 @@ async function scratchAndClose(ctx, shot) {
 }
 
 /** The demo customer logged in, slots picked for both shipments, and the payment page opened by "change". */
-async function openPaymentFromSlots(ctx) {
+export async function openPaymentFromSlots(ctx) {
   const {page} = ctx;
   const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
   // A paid order empties the cart: each visit starts from a fresh demo cart.

@@ -46,7 +46,7 @@ describe('the demo home page', () => {
     expect(sections.map(s => s.type).sort()).toEqual(Object.values(HOMEPAGE_SECTIONS).sort());
     expect(sections.map(s => s.position)).toEqual(sections.map((_, i) => i + 1));
     const byType = Object.fromEntries(sections.map(s => [s.type, s.sectionData]));
-    expect(byType.NEWS?.items).toEqual(seedNews);
+    expect(byType.NEWS?.items).toEqual(backend().asServed(seedNews));
     expect((byType.BANNER_CUSTOM_TILE?.items as Array<{actionType?: string}>).map(b => b.actionType)).toEqual([
       'OFFERS',
       'PLP',
@@ -82,7 +82,7 @@ describe('the demo campaign page', () => {
     store.dispatch(getSpecialPageSection({pageName: 'monsoon-feast'}));
     await until(() => home(store).specialPageSection !== null);
     const [grid] = seedSpecialPages['monsoon-feast']?.sections ?? [];
-    expect(home(store).specialPageSection).toEqual({pageTitle: 'Monsoon feast', sections: [grid]});
+    expect(home(store).specialPageSection).toEqual(backend().asServed({pageTitle: 'Monsoon feast', sections: [grid]}));
 
     store.dispatch(getSpecialPageSection({pageName: 'no-such-page'}));
     await until(() => home(store).loading === false && 'error' in (home(store).specialPageSection ?? {}));

@@ -79,7 +79,7 @@ describe('the demo checkout', () => {
       availableDeliverySlots: Array<{slots: Array<{isDisabled: boolean}>}>;
     }>;
     expect(shipments.map(s => s.availableDeliverySlots.length)).toEqual([3, 3]);
-    expect(shipments.flatMap(s => s.items)).toEqual(demoCartOf(backend()).view().cartItems);
+    expect(shipments.flatMap(s => s.items)).toEqual(backend().asServed(demoCartOf(backend()).view().cartItems));
     expect(
       shipments.flatMap(s => s.availableDeliverySlots.flatMap(d => d.slots)).filter(s => s.isDisabled),
     ).toHaveLength(1);
