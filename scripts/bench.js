@@ -22,6 +22,12 @@ const steps = [
       TEST_RUNNER_ARGS: '--runInBand --testMatch="**/*.perf-test.tsx" --testPathIgnorePatterns=/node_modules/',
     },
   },
+  {
+    // scripts/bundleReport.js: builds the Android release bundle with its source map and weighs it.
+    name: 'Android release bundle size and its largest packages',
+    command: process.execPath,
+    args: [path.join(root, 'scripts/bundleReport.js')],
+  },
 ];
 
 let failed = 0;
