@@ -93,6 +93,7 @@ export function EditAccountModal({
           placeholder="Name"
           maxLength={FIELD_LIMIT}
           autoFocus
+          hideUXCam
         />
         {nameError ? (
           <MessageBanner type="inputError" banner content={NAME_ERROR} viewStyle={styles.fieldError} />
@@ -103,6 +104,7 @@ export function EditAccountModal({
           placeholder="Enter Your Email Id"
           keyboardType="email-address"
           maxLength={FIELD_LIMIT}
+          hideUXCam
           style={styles.field}
         />
         {emailError ? (
@@ -114,6 +116,7 @@ export function EditAccountModal({
             accessibilityLabel="Mobile"
             keyboardType="numeric"
             disabled
+            hideUXCam
             style={styles.field}
             testID="edit-account-mobile"
           />

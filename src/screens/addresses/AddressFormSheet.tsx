@@ -20,6 +20,9 @@ export const SHEET_TEXTS = Object.freeze({
   saveAndDeliver: 'Save & deliver to this address',
 });
 
+// The recipient's name and numbers stay out of session recordings.
+const PERSON_FIELDS: ReadonlySet<string> = new Set(['fullName', 'alternatePhone', 'mobile']);
+
 /** The address types, each sent under its key. */
 export const ADDRESS_TYPES: ReadonlyArray<{key: string; label: string}> = [
   {key: 'home', label: 'Home'},
@@ -85,6 +88,7 @@ export function AddressFormSheet({
                   maxLength={rule.maxLength}
                   keyboardType={rule.numeric ? 'numeric' : 'default'}
                   multiline={landmark && Platform.OS === 'ios'}
+                  hideUXCam={PERSON_FIELDS.has(name)}
                   style={[styles.input, landmark ? styles.landmark : null, error ? styles.invalid : null]}
                   testID={`address-field-${name}`}
                 />

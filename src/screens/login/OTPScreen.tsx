@@ -7,6 +7,7 @@ import {OtpCodeInput} from '../../component/OtpCodeInput';
 import palette from '../../constants/palette';
 import {ROUTES} from '../../constants/routes';
 import {sendAnalytics} from '../../services/analytics';
+import {markSensitive} from '../../services/sessionRecording';
 import {setAppNotification} from '../../store/initial/actions';
 import {activeLoginDisabled, postPhoneNoForOTP, postVerifyOTP} from '../../store/login/actions';
 import {selectLoginData} from '../../store/login/selectors';
@@ -142,7 +143,9 @@ export function OTPScreen(): React.JSX.Element {
         <View style={loginStyles.form}>
           <Text style={loginStyles.heading}>{OTP_TEXTS.sentTo}</Text>
           <View style={styles.numberRow}>
-            <Text style={styles.number}>{phoneNo}</Text>
+            <Text ref={markSensitive} style={styles.number}>
+              {phoneNo}
+            </Text>
             <LinkButton
               text={OTP_TEXTS.change}
               onPress={() => navigation.replace(ROUTES.PHONE_LOGIN, {...params, phoneNo})}

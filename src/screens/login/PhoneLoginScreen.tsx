@@ -70,6 +70,7 @@ export function PhoneLoginScreen(): React.JSX.Element {
               keyboardType="numeric"
               maxLength={PHONE_LENGTH}
               autoFocus={Platform.OS !== 'ios'}
+              hideUXCam
               style={styles.numberField}
             />
           </View>

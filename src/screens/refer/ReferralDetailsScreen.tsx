@@ -20,6 +20,7 @@ import {
   SUCCESSFUL_INVITE,
   SUCCESSFUL_INVITES,
 } from '../../constants/rewardsTexts';
+import {markSensitive} from '../../services/sessionRecording';
 import {useReferralListing} from '../../store/accounts/selectors';
 import type {RefereeEntry, ReferralListing} from '../../store/accounts/types';
 import {isRecord} from '../../utils/isRecord';
@@ -83,7 +84,7 @@ function RefereeRow({entry}: {entry: RefereeEntry}) {
             {pending ? OUTSTANDING : CREDITED}
           </Text>
           <View style={styles.rowLine}>
-            <Text style={styles.rowDetail} numberOfLines={1}>
+            <Text ref={markSensitive} style={styles.rowDetail} numberOfLines={1}>
               {whom}
             </Text>
             <Text style={styles.rowDetail}>{textOf(entry.date)}</Text>

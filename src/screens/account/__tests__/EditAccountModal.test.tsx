@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
+import RNUxcam from 'react-native-ux-cam';
 import {useSelector} from 'react-redux';
 import {act, createTestStore, fireEvent, renderWithProviders, screen, userEvent} from '../../../../test';
 import type {RootState} from '../../../store';
@@ -64,6 +65,14 @@ describe('the form', () => {
     expect(mobile.props.value).toBe('9876543210');
     expect(mobile.props.keyboardType).toBe('numeric');
     expect(mobile.props.editable).toBe(false);
+  });
+
+  it('keeps the name, e-mail and mobile out of session recordings', () => {
+    const occlude = RNUxcam.occludeSensitiveView as jest.Mock;
+    occlude.mockClear();
+    openModal();
+    const masked = occlude.mock.calls.map(([view]) => view.props.testID ?? view.props.placeholder);
+    expect(masked.sort()).toEqual(['Enter Your Email Id', 'Name', 'edit-account-mobile']);
   });
 
   it('shows two fields without a mobile, and saves', () => {

@@ -4,6 +4,7 @@ import {StackActions, useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {ParamListBase} from '@react-navigation/native';
 import Geocoder from 'react-native-geocoding';
+import RNUxcam from 'react-native-ux-cam';
 import {
   act,
   analyticsSinks,
@@ -278,6 +279,17 @@ describe('DeliveryAddress', () => {
   });
 
   describe('the form', () => {
+    it("keeps the recipient's name and number out of session recordings, not the street lines", async () => {
+      const occlude = RNUxcam.occludeSensitiveView as jest.Mock;
+      await open({address: cartAddress()});
+      await restOn(START.lat, START.lng);
+      occlude.mockClear();
+      openSheet();
+      await settle();
+      const masked = occlude.mock.calls.map(([view]) => view.props.placeholder);
+      expect(masked.sort()).toEqual(['Full Name', 'Mobile Number']);
+    });
+
     it('checks each field as it changes, refuses what is too long, and sends nothing while one fails', async () => {
       await open({address: cartAddress()}, {...LAUNCH_INFO, customerFullName: undefined, mobile: undefined});
       await restOn(START.lat, START.lng);

@@ -79,13 +79,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('"OTP": the number and the code', () => {
-  it('shows the number, hides the code boxes from recordings and focuses them', () => {
+  it('shows the number, hides it and the code boxes from recordings and focuses the boxes', () => {
     openOTP();
     expect(screen.getByText('OTP sent to')).toBeTruthy();
     expect(screen.getByText(PHONE)).toBeTruthy();
     expect(screen.getByTestId('otp-input-hidden').props.autoFocus).toBe(true);
-    expect(occlude).toHaveBeenCalledTimes(1);
-    expect(occlude.mock.calls[0][0].props.testID).toBe('otp-code-input');
+    const masked = occlude.mock.calls.map(([view]) => view.props.testID ?? view.props.children);
+    expect(masked.sort()).toEqual([PHONE, 'otp-code-input']);
   });
 
   it('"Change" puts the phone login back with every parameter and the number', () => {

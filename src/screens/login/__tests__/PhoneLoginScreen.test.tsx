@@ -1,4 +1,5 @@
 import {Platform, StyleSheet} from 'react-native';
+import RNUxcam from 'react-native-ux-cam';
 import {
   act,
   backendSettled,
@@ -46,6 +47,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('"PhoneLogin"', () => {
+  it('keeps the typed number out of session recordings', () => {
+    const occlude = RNUxcam.occludeSensitiveView as jest.Mock;
+    occlude.mockClear();
+    openPhoneLogin();
+    expect(occlude.mock.calls.map(([view]) => view.props.placeholder)).toEqual(['Enter your contact number']);
+  });
+
   it('checks the number on every change and sends only a full one, with the referral code', async () => {
     jest.useFakeTimers();
     const {store} = openPhoneLogin({referralCode: 'ASHA50'});

@@ -169,7 +169,7 @@ describe('card data stays out of sight', () => {
       await act(() => backendSettled());
 
       const masked = occlude.mock.calls.map(([input]) => (input as {props?: Json}).props?.placeholder);
-      expect(new Set(masked)).toEqual(new Set(['Enter CVV', 'Card Number', 'Valid Through', 'CVV']));
+      expect(new Set(masked)).toEqual(new Set(['Enter CVV', 'Card Number', 'Valid Through', 'CVV', 'Name on Card']));
 
       const secrets = [NUMBER, '4012 8888 8888 1881', EXPIRY, CVV, SAVED_CVV];
       // A secret counts only as its own run of digits: a short CVV also turns up inside timestamps.

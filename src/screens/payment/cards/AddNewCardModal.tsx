@@ -208,6 +208,7 @@ export function AddNewCardModal({
           onChange={name.field.onChange}
           placeholder={NEW_CARD_TEXTS.nameOnCard}
           style={styles.nameInput}
+          hideUXCam
         />
         <View style={[addNewCard.row, styles.saveLine]}>
           <Text style={styles.saveText}>{NEW_CARD_TEXTS.saveCard}</Text>

@@ -11,6 +11,7 @@ import {
   until,
   within,
 } from '../../../../test';
+import RNUxcam from 'react-native-ux-cam';
 import {SET_REFERRAL_LIST} from '../../../store/accounts/actions';
 import type {RefereeEntry, ReferralListing} from '../../../store/accounts/types';
 import {ReferralDetailsScreen} from '../ReferralDetailsScreen';
@@ -157,7 +158,9 @@ describe('"ReferralDetails" rows', () => {
     }
   });
 
-  it('draws one row per entry, in order, skipping entries that are no records', async () => {
+  it('draws one row per entry, in order, skipping entries that are no records, each friend hidden from recordings', async () => {
+    const occlude = RNUxcam.occludeSensitiveView as jest.Mock;
+    occlude.mockClear();
     await openScreen({
       answer: {
         refreeList: [
@@ -171,6 +174,10 @@ describe('"ReferralDetails" rows', () => {
     expect(rows).toHaveLength(2);
     expect(within(rows[0]!).getByText('Invited: +919000000001')).toBeTruthy();
     expect(within(rows[1]!).getByText('Invitation pending: +919000000002')).toBeTruthy();
+    expect(occlude.mock.calls.map(([view]) => view.props.children)).toEqual([
+      'Invited: +919000000001',
+      'Invitation pending: +919000000002',
+    ]);
   });
 });
 
