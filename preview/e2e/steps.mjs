@@ -1540,6 +1540,7 @@ export const steps = [
       const history = page.locator('[data-testid="earning-history-page"]:visible');
       const rows = history.locator('[data-testid="earning-history-item"]');
       await history.getByText('Load More', {exact: true}).waitFor({timeout: 10000});
+      await ctx.screenshot('earning-history-top');
       check((await rows.count()) === 10, `the first page shows ${await rows.count()} rows, not 10`);
       await history.getByText('Load More', {exact: true}).click();
       await history.getByText('Load More', {exact: true}).waitFor({state: 'hidden', timeout: 10000});

@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {act, createTestStore, fireEvent, renderWithProviders, screen, within} from '../../../test';
+import {TAB_BAR_HEIGHT, useTabBarInset} from '../../component/screenInsets';
 import {HideTabBar} from '../HideTabBar';
 import {HomeTabs} from '../HomeTabs';
 import {TabBar} from '../TabBar';
@@ -136,6 +137,33 @@ describe('TabBar and HideTabBar', () => {
     expect(screen.getByText('CART')).toBeTruthy();
     act(() => navigationRef.navigate('CART' as never));
     expect(screen.queryByText('HOME')).toBeNull();
+  });
+
+  it('tells the pages under it its height: the bar’s own, its measured one, and none while hidden', () => {
+    const Inset = ({hide = false}: {hide?: boolean}) => {
+      const inset = useTabBarInset();
+      return (
+        <>
+          {hide ? <HideTabBar /> : null}
+          <Text testID="inset">{String(inset)}</Text>
+        </>
+      );
+    };
+    const Shown = () => <Inset />;
+    const Hidden = () => <Inset hide />;
+    const Measured = () => (
+      <Tab.Navigator screenOptions={{headerShown: false}} tabBar={tabBar}>
+        <Tab.Screen name="HOME" component={Shown} />
+        <Tab.Screen name="CART" component={Hidden} />
+      </Tab.Navigator>
+    );
+    const inset = () => screen.getAllByTestId('inset').at(-1)?.props.children;
+    renderWithProviders(Measured);
+    expect(inset()).toBe(String(TAB_BAR_HEIGHT));
+    fireEvent(screen.getByTestId('tab-bar'), 'layout', {nativeEvent: {layout: {width: 360, height: 84}}});
+    expect(inset()).toBe('84');
+    fireEvent.press(screen.getByText('CART'));
+    expect(inset()).toBe('0');
   });
 
   it('lets a tabPress listener cancel the move', () => {
