@@ -42,6 +42,16 @@ describe('AppModal', () => {
     expect(screen.getByText('Card content')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the plain popup', undefined, -35],
+    ['a sheet with side padding 20', {marginHorizontal: 0, paddingHorizontal: 20}, -20],
+    ['a sheet whose right padding is 12', {padding: 30, paddingRight: 12}, -12],
+    ['a sheet without padding', {padding: 0}, -0],
+  ])('keeps the close icon of %s inside the card', (_case, viewStyle, marginRight) => {
+    renderModal({viewStyle});
+    expect(screen.getByRole('button', {name: 'Close'})).toHaveStyle({marginRight});
+  });
+
   it('ignores the backdrop when told to, but the system back request still asks to close', () => {
     const close = renderModal({closeOnBackDrop: false, showClose: false});
     fireEvent(screen.getByTestId('modal-backdrop'), 'pressIn');

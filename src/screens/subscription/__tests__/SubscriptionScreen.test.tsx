@@ -101,6 +101,16 @@ describe('the page frame', () => {
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });
 
+  it('gives a banner that fails to load its room back, and keeps a visible back control on the band', async () => {
+    await openPage();
+    fireEvent(screen.getByTestId('subscription-banner'), 'error', {nativeEvent: {error: 'offline'}});
+    expect(screen.queryByTestId('subscription-banner')).toBeNull();
+    expect(screen.getByTestId('subscription-banner-missing')).toBeTruthy();
+    // The back control draws its arrow, and the plan follows the band at once.
+    expect(screen.getByRole('button', {name: 'Back'}).children.length).toBeGreaterThan(0);
+    expect(screen.getByText('CHANGE')).toBeTruthy();
+  });
+
   it('each focus starts over from the server: what was chosen before is gone', async () => {
     const view = await openPage();
     await press('Week 2');
