@@ -96,6 +96,7 @@ const androidResourceKeys = {
   google_maps_api_key: 'GM_API_KEY',
   CodePushDeploymentKey: 'ANDROID_CODE_PUSH_KEY',
   CodePushServerUrl: 'CODE_PUSH_SERVER_URL',
+  CodePushPublicKey: 'CODE_PUSH_PUBLIC_KEY',
 };
 const androidMetaData = {
   CLEVERTAP_ACCOUNT_ID: 'clevertap_account_id',
@@ -116,6 +117,7 @@ const iosPlistKeys = {
   CleverTapToken: 'CLEVERTAP_TOKEN',
   CodePushDeploymentKey: 'IOS_CODE_PUSH_KEY',
   CodePushServerURL: 'CODE_PUSH_SERVER_URL',
+  CodePushPublicKey: 'CODE_PUSH_PUBLIC_KEY',
   FacebookAppID: 'FACEBOOK_APP_ID',
   FacebookClientToken: 'FACEBOOK_CLIENT_TOKEN',
   GMSApiKey: 'GM_API_KEY',
@@ -206,6 +208,10 @@ check('Android: app/build.gradle sets the app id, signing and the build settings
     ["code-push's gradle script", 'react-native-code-push/android/codepush.gradle'],
     ['the web-link host from APP_URL', 'manifestPlaceholders = [appLinkHost: appLinkHost]'],
     ['the check of the build files', 'tasks.named("preBuild") { dependsOn("checkBuildFiles") }'],
+    [
+      'the release check of the update signing key',
+      'tasks.matching { it.name == "preReleaseBuild" }.configureEach { dependsOn("checkUpdateSigningKey") }',
+    ],
   ]) {
     if (!gradle.includes(pattern)) {
       problems.push(`no ${what} (${pattern})`);
@@ -354,6 +360,10 @@ check('iOS: the Xcode project parses and wires the build settings, entitlements 
     } else if (!read(basePath).includes(`Pods-${APP_NAME}.${name.toLowerCase()}.xcconfig`)) {
       problems.push(`${name}: its base configuration does not include CocoaPods' own`);
     }
+  }
+  const checkScript = read('ios/scripts/check-build-files.sh');
+  if (!/\$CONFIGURATION" = "Release".*-z "\$CODE_PUSH_PUBLIC_KEY"/.test(checkScript)) {
+    problems.push('"Check build files" lets a release build through without CODE_PUSH_PUBLIC_KEY');
   }
   const phases = target.buildPhases.map(phase => phase.comment);
   for (const phase of ['Check build files', 'Bundle React Native code and images', 'Upload Debug Symbols to Sentry']) {

@@ -17,6 +17,12 @@ elif [ -z "$APP_LINK_HOST" ]; then
   status=1
 fi
 
+# With an empty key code-push would install any update the server hands out, unchecked.
+if [ -f "$env_path" ] && [ "$CONFIGURATION" = "Release" ] && [ -z "$CODE_PUSH_PUBLIC_KEY" ]; then
+  echo "error: CODE_PUSH_PUBLIC_KEY in $env_file is empty: release builds install only over-the-air updates signed with its key pair; set the public key (its base64 body on one line)."
+  status=1
+fi
+
 if [ ! -f "$SRCROOT/ZelvoraApp/GoogleService-Info.plist" ]; then
   echo "error: ios/ZelvoraApp/GoogleService-Info.plist is missing: download it from the Firebase console (iOS app com.zelvora.app)."
   status=1

@@ -13,7 +13,12 @@ export const CodePushStatus = Object.freeze({
   INSTALLING_UPDATE: codePush.SyncStatus.INSTALLING_UPDATE,
 });
 
-/** Wraps the entry with the update service's default options. */
+/**
+ * Wraps the entry with the update service's default options. The native side
+ * installs an update only when its signature checks out against
+ * `CodePushPublicKey` (the build setting CODE_PUSH_PUBLIC_KEY, which release
+ * builds cannot leave out).
+ */
 export function withCodePush<P extends object>(component: ComponentType<P>): ComponentType<P> {
   return codePush()(component);
 }
