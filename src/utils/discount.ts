@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import {RUPEE_SYMBOL} from '../constants/constants';
 import {isRecord} from './isRecord';
+import {moneyDifference, percentOf} from './money';
 
 // The price fields shared by a variant (sku), a combo and a cart line.
 export type PricedRecord = {
@@ -20,9 +21,6 @@ export type DiscountTextOptions = {
   isProduct?: boolean;
   isCart?: boolean;
 };
-
-// Rupee amounts carry paise at most; this hides float noise like 100.00000000000006.
-const toMoneyText = (amount: number): string => String(Math.round(amount * 100) / 100);
 
 export const getDiscountText = ({
   product = {},
@@ -57,7 +55,7 @@ export const getDiscountText = ({
     salePrice > 0 &&
     retailPrice > salePrice
   ) {
-    return `${RUPEE_SYMBOL}${toMoneyText(retailPrice - salePrice)} OFF`;
+    return `${RUPEE_SYMBOL}${moneyDifference(retailPrice, salePrice)} OFF`;
   }
   return '';
 };
@@ -78,9 +76,11 @@ export const getDiscount = (record: unknown): number => {
   if (discount) {
     return discount;
   }
-  const percent = Math.floor((100 * (retail - sale)) / retail);
   // Missing or zero prices must not show "NaN%" or "Infinity%".
-  return Number.isFinite(percent) ? percent : 0;
+  if (!Number.isFinite(sale) || !Number.isFinite(retail)) {
+    return 0;
+  }
+  return percentOf(moneyDifference(retail, sale), retail);
 };
 
 const PREORDER_DATE_FORMAT = 'DD MMM YYYY';

@@ -2,12 +2,6 @@
 // gateways' responses, and what of a payment may go into an analytics event.
 import {isRecord} from './isRecord';
 
-/**
- * Rupees to whole paise, converted once: 19.99 * 100 is 1998.9999999999998 in
- * floating point, and the gateway takes whole numbers only.
- */
-export const rupeesToPaise = (rupees: unknown): number => Math.round(Number(rupees) * 100);
-
 /** The record a JSON text holds; nothing for other text, other JSON or no text. */
 export function parseJsonRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') {

@@ -1,4 +1,5 @@
 import type {OrderConfirmationDetails} from '../../store/checkout/types';
+import {moneyDifference} from '../../utils/money';
 
 // An amount as the server holds it; one that is missing reads as 0 rather than "undefined".
 export const amountText = (amount: unknown): string =>
@@ -21,7 +22,8 @@ const nonZero = (amount: unknown): amount is number =>
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** What was paid online: A − D, or 0 when either is zero or missing. */
-const paidPart = (payable: unknown, rest: unknown): number => (nonZero(payable) && nonZero(rest) ? payable - rest : 0);
+const paidPart = (payable: unknown, rest: unknown): number =>
+  nonZero(payable) && nonZero(rest) ? moneyDifference(payable, rest) : 0;
 
 /** The page's two payment lines for the details; `orderNo` tells an order without lines from no order. */
 export function paymentLinesOf(details: OrderConfirmationDetails, orderNo: unknown): PaymentLines {

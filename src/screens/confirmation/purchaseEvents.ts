@@ -4,6 +4,7 @@ import type {CartItem} from '../../store/cart/types';
 import type {OrderConfirmationDetails} from '../../store/checkout/types';
 import {convertArrayToObject} from '../../utils/analytics';
 import {isRecord} from '../../utils/isRecord';
+import {moneySum} from '../../utils/money';
 
 const CURRENCY = 'INR';
 
@@ -47,7 +48,7 @@ export function sendPurchaseEvents(
       transaction_id: orderNo,
       currency: CURRENCY,
       value: amount,
-      tax: Math.trunc(numberOr0(details.sgstTaxAmount) + numberOr0(details.cgstTaxAmount)),
+      tax: Math.trunc(moneySum(numberOr0(details.sgstTaxAmount), numberOr0(details.cgstTaxAmount))),
       shipping: priceDetails.deliveryCharges,
       items: lines.map(line => ({
         item_id: line.productId,

@@ -1,5 +1,6 @@
 import type {PaymentMethods} from '../../store/checkout/types';
 import type {WalletOrderRequest} from '../../store/wallet/types';
+import {moneyDifference} from '../../utils/money';
 
 /** The id the in-app money option answers to. */
 export const IN_APP_MONEY_MODE = 'ZELVORA MONEY';
@@ -18,7 +19,7 @@ export function walletOrderRequestOf(offer: PaymentMethods): WalletOrderRequest 
     mode: 'zvw',
     zvWalletAmount: offer.zvWalletAmount,
     totalPayableAmount: offer.totalPayableAmount,
-    differenceAmount: balance !== undefined && total !== undefined && balance < total ? total - balance : 0,
+    differenceAmount: balance !== undefined && total !== undefined && balance < total ? moneyDifference(total, balance) : 0,
     skipShipmentSlot: true,
     isRecharge: false,
   };

@@ -1,6 +1,6 @@
 import {NativeModules} from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
-import {gatewayEventPayload, readGatewayResponse, rupeesToPaise} from '../../utils/gatewayPayments';
+import {gatewayEventPayload, readGatewayResponse} from '../../utils/gatewayPayments';
 import {PayUModule} from '../payU';
 import {razorpayCheckout} from '../razorpayCheckout';
 
@@ -110,16 +110,7 @@ describe('PayUModule', () => {
   });
 });
 
-describe('gateway amounts and responses', () => {
-  it.each([
-    [2.5, 250],
-    [19.99, 1999],
-    [0.1 + 0.2, 30],
-    ['398', 39800],
-  ])('%p rupees are %p paise', (rupees, paise) => {
-    expect(rupeesToPaise(rupees)).toBe(paise);
-  });
-
+describe('gateway responses', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     ['JSON text of a record', '{"status":"success"}', {status: 'success'}],
     ['a record', {status: 'failure'}, {status: 'failure'}],

@@ -10,7 +10,8 @@ import {appConfig} from '../../services/appConfig';
 import type {PayUCheckoutModule} from '../../services/payU';
 import type {RazorpayCheckoutObject, RazorpaySuccess} from '../../services/razorpayCheckout';
 import {callBack} from '../../utils/callBack';
-import {gatewayEventPayload, parseJsonRecord, readGatewayResponse, rupeesToPaise} from '../../utils/gatewayPayments';
+import {gatewayEventPayload, parseJsonRecord, readGatewayResponse} from '../../utils/gatewayPayments';
+import {toPaise} from '../../utils/money';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {dataDescription, logPaymentFailure, recordOf, toast} from './failures';
 import type {CheckoutFailure, PaymentData, PayUHash, RazorpayFailureVerification} from './types';
@@ -67,7 +68,7 @@ export function razorpayOptions(payment: PaymentData, amount: unknown, pgOrderId
     ...payment,
     contact: mobile,
     currency: 'INR',
-    amount: rupeesToPaise(amount),
+    amount: toPaise(amount),
   };
   return withoutFields(options, ['mode', 'payVia', 'pgCid', 'pgId', 'surl']);
 }

@@ -4,6 +4,7 @@ import {PAYMENT_GATEWAYS} from '../../constants/constants';
 import {SELECT_LOCATION} from '../../constants/texts';
 import {callBack} from '../../utils/callBack';
 import {dataField, isRecord} from '../../utils/isRecord';
+import {moneySum} from '../../utils/money';
 import {toNumber} from '../../utils/number';
 import {withoutCallbacks} from '../cart/api';
 import {logFailure, textOf, toast} from '../checkout/failures';
@@ -235,9 +236,6 @@ export function* getSubscriptionItemsSaga(action: SubscriptionActionOf<typeof GE
   }
 }
 
-/** Rupees to the paisa, so that taking back what was added returns the total exactly. */
-const toPaise = (amount: number): number => Math.round(amount * 100) / 100 || 0;
-
 type ItemsView = Pick<SubscriptionState, 'subscriptionItems' | 'selectedDay' | 'calendar'>;
 
 /** The slice after one add (1) or remove (-1) answer: totals, the day's calendar id and the product's quantity. */
@@ -282,8 +280,9 @@ export function recomputed(
   return {
     selectedDay: view.selectedDay ? {...view.selectedDay} : null,
     sections,
-    strikedPrice: toPaise(toNumber(calendar.strikedPrice) + direction * retail),
-    finalPrice: toPaise(toNumber(calendar.finalPrice) + direction * paid),
+    // In paise, so that taking back what was added returns the total exactly.
+    strikedPrice: moneySum(calendar.strikedPrice, direction * retail),
+    finalPrice: moneySum(calendar.finalPrice, direction * paid),
     weeks,
   };
 }

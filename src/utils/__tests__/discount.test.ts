@@ -73,6 +73,8 @@ describe('getDiscount', () => {
     ['discount as given', aVariant({discount: 12}), 12],
     ['computed, floored', aVariant(), 16],
     ['computed 300/199', aVariant({retailPrice: 300, salePrice: 199}), 33],
+    // (1.15 - 0.92) * 100 / 1.15 is 19.999999999999993 in floats.
+    ['computed in paise', aVariant({retailPrice: 1.15, salePrice: 0.92}), 20],
     ['missing retail price', {onSale: true, salePrice: 420}, 0],
     ['missing sale price', {onSale: true, retailPrice: 500}, 0],
     ['negative sale over zero retail', aVariant({retailPrice: 0, salePrice: -1}), 0],

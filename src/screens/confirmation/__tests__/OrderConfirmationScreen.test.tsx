@@ -84,6 +84,12 @@ describe('payment lines and the pay-now button', () => {
       null,
     ],
     [
+      'a partial payment in paise, worked out to the paisa',
+      {orderType: 'COD', isPartialPayment: true, orderPayableAmount: 547.55, diffPartialPaymentAmount: 246.3},
+      ['Payment of ₹301.25 is successful.', 'Pay ₹246.3 at the time of delivery to the rider.'],
+      null,
+    ],
+    [
       'a partial payment whose D is zero',
       {orderType: 'COD', isPartialPayment: true, orderPayableAmount: 500, diffPartialPaymentAmount: 0},
       ['Payment of ₹0 is successful.', 'Pay ₹0 at the time of delivery to the rider.'],

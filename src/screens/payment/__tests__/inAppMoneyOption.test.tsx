@@ -125,6 +125,8 @@ describe('the in-app money option: paying', () => {
     [500, 700, 200],
     [700, 500, 0],
     [500, 500, 0],
+    // 547.55 - 246.3 is 301.24999999999994 in floats.
+    [246.3, 547.55, 301.25],
   ])('a balance of %p against %p sends a difference of %p, six fields in order', async (balance, total, difference) => {
     // The offer's own difference says nothing of what is sent.
     const view = await openAndChoose({
