@@ -22,6 +22,7 @@ setUpPaymentTests();
 type Json = Record<string, unknown>;
 
 const VPA = '/api/payment/validateVpa';
+const VERIFY_PAYU = '/api/orders/v2/validate-payment-payu-app';
 const SAVED = [
   {username: 'asha', handle: 'okicici', tokenId: 'tok_asha'},
   {username: 'ravi', handle: 'ybl', tokenId: 'tok_ravi'},
@@ -184,6 +185,51 @@ describe('the choices the UPI, wallet and bank sections hand to the page', () =>
     await waitUntil(() => toastMessage(view.store) === 'No UPI added.');
     expect(placed(view.actions)).toHaveLength(0);
     expect(invalidBanner()).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a typed id the server refused',
+      async () => {
+        backend().script('POST', VPA, failure({description: 'Invalid VPA'}));
+        openSheet();
+        await typeUpi('blocked@okdemo');
+        await verify();
+        closeSheet();
+      },
+    ],
+    [
+      'a payment with a typed id the gateway declined',
+      async () => {
+        backend().script('POST', VPA, success({isValid: true}));
+        backend().script('POST', VERIFY_PAYU, failure({description: 'Payment failed'}));
+        payUOpen.mockImplementationOnce((_request, onError) =>
+          onError(JSON.stringify({status: 'failure', Error_Message: 'Bank declined'}), {}),
+        );
+        openSheet();
+        await typeUpi('meera@okaxis');
+        await verify();
+        await act(() => backendSettled());
+        await waitUntil(() => screen.queryByText('Bank declined') !== null);
+        // The attempt's end hid the sheet, the typed id still in the working record.
+        expect(screen.queryByText('Add New UPI ID')).toBeNull();
+        fireEvent(screen.getByRole('button', {name: 'Close'}), 'pressIn');
+      },
+    ],
+  ])('pays with the chosen saved id from its own button after %s', async (_, attempt) => {
+    const view = await openPayment({methods: {pgId: 2, savedUPIs: SAVED}});
+    fireEvent.press(screen.getByText('asha@okicici'));
+    await attempt();
+    await act(() => backendSettled());
+    const before = placed(view.actions).length;
+    await buttonRested();
+    await act(async () => {
+      fireEvent.press(button('Place Order'));
+    });
+    expect(placed(view.actions).slice(before).map(choiceOf)).toEqual([
+      expect.objectContaining({payVia: 'savedUpi', vpa: 'asha@okicici'}),
+    ]);
+    expect(toastMessage(view.store)).not.toBe('No UPI added.');
   });
 
   it('keeps the save switch where it was left across openings', async () => {

@@ -104,17 +104,13 @@ export function CardPaymentSection({
     wasBusy.current = showLoader;
   }, [showLoader]);
 
-  // A sheet closed without paying gives the card still chosen on the page back its pay button.
-  const submitted = useRef(false);
+  // However the sheet closes, paid or not, the card still chosen on the page
+  // becomes the working record again, so its pay button pays after a failed attempt.
   const sheetWasShown = useRef(false);
   useEffect(() => {
     const closed = sheetWasShown.current && !sheetShown;
     sheetWasShown.current = sheetShown;
     if (!closed) {
-      return;
-    }
-    if (submitted.current) {
-      submitted.current = false;
       return;
     }
     const page = latest.current;
@@ -140,21 +136,25 @@ export function CardPaymentSection({
       dispatch(setAppNotification(CARD_SECTION_TEXTS.invalidCvv));
       return;
     }
-    setRecord(current => ({...current, cvv: keptCvv}));
+    // The button stands under the chosen card: that card pays, whatever the record held last.
+    const chosen = cards.find(card => card.tokenId !== undefined && card.tokenId === selectedMode);
+    setRecord(current => ({
+      ...(chosen && current.token !== chosen.tokenId ? pickSavedCard(chosen, rules) : current),
+      cvv: keptCvv,
+    }));
     clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(() => setKeptCvv(''), KEPT_CVV_MS);
   };
 
   const openSheet = () => {
     setCheckBox(true);
-    submitted.current = false;
     setRecord(EMPTY_CARD_DETAILS);
     setSheetShown(true);
   };
 
+  // The new card alone, with the sheet's save switch: never a saved card the closing brought back.
   const onSubmit = useCallback((card: SubmittedCard) => {
-    submitted.current = true;
-    setRecord(current => ({...current, ...card}));
+    setRecord(current => ({...EMPTY_CARD_DETAILS, saveCard: current.saveCard, ...card}));
   }, []);
 
   return (

@@ -62,7 +62,8 @@ type SavedUpiListProps = {
   isAccounts: boolean;
   loading: boolean;
   onPick: (entry: SavedUPI) => void;
-  onPay: () => void;
+  /** Pays with the chosen id, the one the button stands under. */
+  onPay: (entry: SavedUPI) => void;
 };
 
 /** The ids stored with the gateway, in the server's order; the chosen one carries the pay button. */
@@ -98,7 +99,7 @@ export function SavedUpiList({entries, selectedMode, isAccounts, loading, onPick
                 title={UPI_TEXTS.placeOrder}
                 disabled={loading}
                 viewStyle={paymentStyles.placeOrderButton}
-                onPress={onPay}
+                onPress={() => onPay(entry)}
               />
             ) : null}
           </View>
@@ -213,8 +214,7 @@ export function UpiPaymentSection({
     validateUPI({vpa: address.vpa, successCb: () => settle(true), failureCb: () => settle(false), pgId});
   };
 
-  const pay = () => {
-    const address = upiAddress;
+  const payWith = (address: UpiAddress) => {
     if (address.vpa !== '' && address.token === '') {
       checkTypedId(address, saveUpi);
     } else if (address.token !== '') {
@@ -222,6 +222,15 @@ export function UpiPaymentSection({
     } else {
       dispatch(setAppNotification(UPI_TEXTS.noUpi));
     }
+  };
+
+  // The sheet pays what was typed into it; a saved row's button its own id,
+  // whatever an earlier attempt or the sheet left in the working record.
+  const pay = () => payWith(upiAddress);
+  const paySaved = (entry: SavedUPI) => {
+    const address = savedUpiAddress(entry);
+    setUpiAddress(address);
+    payWith(address);
   };
 
   return (
@@ -233,7 +242,7 @@ export function UpiPaymentSection({
         isAccounts={isAccounts}
         loading={loading}
         onPick={pick}
-        onPay={pay}
+        onPay={paySaved}
       />
       <View style={styles.footer}>
         <UpiAppBadges />

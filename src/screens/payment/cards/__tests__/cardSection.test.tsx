@@ -222,11 +222,17 @@ describe('the four choices', () => {
     await payWithNewCard({number: '4111111111111111', expiry: '07/29', cvv: '123'});
     expect(workingRecord()).toMatchObject({cardNo: '', expiry: '', cvv: ''});
     expect(onPlaceOrder).toHaveBeenCalledTimes(2);
-    // The saved card is still the chosen one; its button finds no card in the record to pay.
+    // The saved card is still the chosen one, and its button pays it again.
     act(() => jest.advanceTimersByTime(KEPT_CVV_MS));
     await typeInto(cvvField(), '456');
     fireEvent.press(screen.getByRole('button', {name: 'Place Order'}));
-    expect(onPlaceOrder).toHaveBeenCalledTimes(2);
+    expect(onPlaceOrder).toHaveBeenCalledTimes(3);
+    expect(onPlaceOrder.mock.calls[2]?.[0]).toEqual({
+      mode: 'POL',
+      payVia: 'savedCard',
+      token: 'token_visa',
+      'card[cvv]': '456',
+    });
   });
 });
 
@@ -347,6 +353,23 @@ describe('the sheet beside a chosen card', () => {
     await typeInto(cvvField(), '1234');
     fireEvent.press(screen.getByRole('button', {name: 'Place Order'}));
     expect(onPlaceOrder.mock.calls.map(([choice]) => choice)).toEqual([
+      {mode: 'POL', payVia: 'savedCard', token: 'token_amex', 'card[cvv]': '1234'},
+    ]);
+  });
+
+  it("pays with the chosen card again after a new card's payment failed", async () => {
+    const {onPlaceOrder, setProps} = renderSection();
+    fireEvent.press(row('Amex Gold 0005'));
+    await payWithNewCard({number: '4111 1111 1111 1111', expiry: '07/29', cvv: '123'});
+    // The attempt runs and fails: the page is busy, then no longer.
+    setProps({showLoader: true});
+    setProps({showLoader: false});
+    expect(row('Amex Gold 0005').props.accessibilityState).toMatchObject({checked: true});
+    expect(cvvField()).toHaveProp('maxLength', 4);
+    await typeInto(cvvField(), '1234');
+    fireEvent.press(screen.getByRole('button', {name: 'Place Order'}));
+    expect(onPlaceOrder.mock.calls.map(([choice]) => choice)).toEqual([
+      expect.objectContaining({payVia: 'CC', 'card[number]': '4111111111111111'}),
       {mode: 'POL', payVia: 'savedCard', token: 'token_amex', 'card[cvv]': '1234'},
     ]);
   });
