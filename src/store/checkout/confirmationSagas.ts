@@ -9,8 +9,9 @@ import {showConfirmationPageModal, showScratchCardModal} from '../modal/actions'
 import {SET_CHECKOUT_LOADING, SET_ORDER_CONFIRMATION} from './actions';
 import type {CheckoutActionOf, GET_ORDER_CONFIRMATION, POST_SUBSCRIPTION_USER, VALIDATE_UPI} from './actions';
 import {getOrderConfirmationApi, subscribeNewUserApi, verifyPayUVpaApi} from './api';
-import {dataDescription, logFailure, recordOf, statusOf, textOf, toast} from './failures';
+import {logFailure, recordOf, statusOf, textOf, toast} from './failures';
 import type {OrderConfirmationDetails, OrderConfirmationRequest, UpiCheckRequest, VpaRequest} from './types';
+import {getFailureText} from '../../services/apiError';
 
 export function* getOrderConfirmationSaga(action: CheckoutActionOf<typeof GET_ORDER_CONFIRMATION>): SagaIterator {
   try {
@@ -62,7 +63,7 @@ export function* subscribeNewUserSaga(action: CheckoutActionOf<typeof POST_SUBSC
     callBack('subscribeNewUserSaga', action.cb);
   } catch (error) {
     logFailure('subscribeNewUserSaga', error);
-    // The failure's own text first; a description at the envelope's top level is not read.
-    yield toast(textOf(recordOf(error).message) ?? dataDescription(error) ?? 'Unable to subscribe the given email');
+    // The failure's own text first.
+    yield toast(textOf(recordOf(error).message) ?? getFailureText(error, 'Unable to subscribe the given email'));
   }
 }

@@ -13,8 +13,9 @@ import {callBack} from '../../utils/callBack';
 import {gatewayEventPayload, parseJsonRecord, readGatewayResponse} from '../../utils/gatewayPayments';
 import {toPaise} from '../../utils/money';
 import {dataField, isRecord} from '../../utils/isRecord';
-import {dataDescription, logPaymentFailure, recordOf, toast} from './failures';
+import {logPaymentFailure, recordOf, toast} from './failures';
 import type {CheckoutFailure, PaymentData, PayUHash, RazorpayFailureVerification} from './types';
+import {getFailureText} from '../../services/apiError';
 
 // What the page gets when the chosen gateway can't be opened at all.
 export const GATEWAY_NOT_LOADED: CheckoutFailure = Object.freeze({
@@ -27,7 +28,7 @@ const PLACE_ORDER_FAILED = 'Error while placing order. Please try again.';
 /** A failure before any gateway opened: the page's `cb` gets it, then the toast its description or the fixed text. */
 export function* failedBeforeGateway(worker: string, cb: unknown, failure: unknown): SagaIterator {
   callBack(worker, cb, failure);
-  yield toast(dataDescription(failure) ?? PLACE_ORDER_FAILED);
+  yield toast(getFailureText(failure, PLACE_ORDER_FAILED));
 }
 
 export const canOpenRazorpay = (instance: unknown): instance is RazorpayCheckoutObject =>

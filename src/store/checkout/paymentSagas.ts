@@ -20,8 +20,9 @@ import {
   getPGCustomerIdApi,
   postDeliverySlotsApi,
 } from './api';
-import {dataDescription, logFailure, recordOf, statusOf, textOf, toast, UNAUTHORISED_TEXT} from './failures';
+import {logFailure, recordOf, statusOf, textOf, toast, UNAUTHORISED_TEXT} from './failures';
 import type {PaymentDetailsRequest, PaymentMethods, PaymentSummary, PaymentSummaryRequest, ShipmentSet} from './types';
+import {getFailureText} from '../../services/apiError';
 
 const loading = (on: boolean) => put({type: SET_CHECKOUT_LOADING, data: on});
 
@@ -116,6 +117,6 @@ export function* postDeliverySlotsSaga(action: CheckoutActionOf<typeof POST_DELI
   } catch (error) {
     logFailure('postDeliverySlotsSaga', error);
     yield loading(false);
-    yield toast(dataDescription(error) ?? (statusOf(error) === 401 ? UNAUTHORISED_TEXT : 'Error saving shipments.'));
+    yield toast(getFailureText(error, statusOf(error) === 401 ? UNAUTHORISED_TEXT : 'Error saving shipments.'));
   }
 }

@@ -9,7 +9,7 @@ import {callBack} from '../../utils/callBack';
 import {readGatewayResponse} from '../../utils/gatewayPayments';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {getPaymentMethodsApi} from '../checkout/api';
-import {dataDescription, logPaymentFailure, recordOf, textOf, toast} from '../checkout/failures';
+import {logPaymentFailure, recordOf, textOf, toast} from '../checkout/failures';
 import {
   canOpenPayU,
   canOpenRazorpay,
@@ -52,6 +52,7 @@ import {
   postVerifyRechargeApi,
 } from './api';
 import type {RechargeMethodsData, RechargePaymentRequest, WalletData} from './types';
+import {getFailureText} from '../../services/apiError';
 
 const PAGE_SIZE = 10;
 const RECHARGE_REFUSED = 'Fail to process the recharge. Please try again';
@@ -95,7 +96,7 @@ export function* addWalletRechargeSaga(action: WalletActionOf<typeof ADD_WALLET_
   } catch (error) {
     logPaymentFailure('addWalletRechargeSaga', error);
     yield loading(false);
-    yield put(setAppNotification(dataDescription(error) ?? RECHARGE_REFUSED));
+    yield put(setAppNotification(getFailureText(error, RECHARGE_REFUSED)));
   }
 }
 
@@ -115,7 +116,7 @@ export function* getRechargeMethods(): SagaIterator {
   } catch (error) {
     logPaymentFailure('getRechargeMethods', error);
     yield loading(false);
-    yield put(setAppNotification(dataDescription(error) ?? METHODS_FAILED));
+    yield put(setAppNotification(getFailureText(error, METHODS_FAILED)));
   }
 }
 
@@ -213,7 +214,7 @@ function rechargePayURoad(params: Record<string, unknown>, attempt: RechargeAtte
 
 // The toast first, then the page hears of it.
 function* failedBeforeGateway(callbacks: Callbacks, failure: unknown): SagaIterator {
-  yield toast(dataDescription(failure) ?? RECHARGE_FAILED);
+  yield toast(getFailureText(failure, RECHARGE_FAILED));
   callBack(WORKER, callbacks.cb, failure);
 }
 

@@ -7,7 +7,7 @@ import {dataField} from '../../utils/isRecord';
 import {RESET_CART_SKUS} from '../cart/actions';
 import {SET_CHECKOUT_LOADING} from '../checkout/actions';
 import {postDeliverySlotsApi, postSaveUserPaymentApi} from '../checkout/api';
-import {dataDescription, logFailure, recordOf, statusOf, textOf, toast, UNAUTHORISED_TEXT} from '../checkout/failures';
+import {logFailure, recordOf, statusOf, textOf, toast, UNAUTHORISED_TEXT} from '../checkout/failures';
 import {placeOrderSaga} from '../checkout/placeOrderSagas';
 import type {PlaceOrderResult} from '../checkout/placeOrderSagas';
 import type {CheckoutFailure, SlotSelection, UserPayment} from '../checkout/types';
@@ -22,6 +22,7 @@ import type {WalletActionOf} from './actions';
 import {getVerifyPaymentModeApi} from './api';
 import {addWalletRechargeSaga, getRechargeMethods, getWalletSaga, postRechargeWalletSaga} from './rechargeSagas';
 import type {PayAndPlaceOrderResult, PaymentModeCheck, WalletPaymentMode} from './types';
+import {getFailureText} from '../../services/apiError';
 
 const loading = (on: boolean) => put({type: SET_CHECKOUT_LOADING, data: on});
 
@@ -53,7 +54,7 @@ export function* placeZVWOrderSaga(mode: WalletPaymentMode): SagaIterator<Wallet
     return recordOf(dataField(answer));
   } catch (error) {
     logFailure('placeZVWOrderSaga', error);
-    yield toast(dataDescription(error) ?? 'Error while placing order using wallet.');
+    yield toast(getFailureText(error, 'Error while placing order using wallet.'));
     return undefined;
   }
 }
@@ -95,7 +96,7 @@ export function* postPayAndPlaceOrderSaga(action: WalletActionOf<typeof POST_PAY
   } catch (error) {
     logFailure(worker, error);
     yield loading(false);
-    yield toast(dataDescription(error) ?? (statusOf(error) === 401 ? UNAUTHORISED_TEXT : SAVE_AND_PLACE_FAILED));
+    yield toast(getFailureText(error, statusOf(error) === 401 ? UNAUTHORISED_TEXT : SAVE_AND_PLACE_FAILED));
   }
 }
 

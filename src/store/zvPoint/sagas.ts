@@ -2,7 +2,7 @@ import {all, call, put, race, take, takeEvery} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {getReferralListingApi} from '../accounts/api';
-import {dataDescription, logFailure, textOf} from '../checkout/failures';
+import {logFailure, textOf} from '../checkout/failures';
 import {
   GET_ZELVORA_POINT_DATA,
   GET_ZELVRA_EARNING_HISTORY,
@@ -16,6 +16,7 @@ import {
 import type {EarnHistoryAction, SubmitReferalCodeAction} from './actions';
 import {getZvEarningHitoryApi, getZvPointsApi, submitReferalApi} from './api';
 import type {EarningHistoryPage} from './types';
+import {getFailureText} from '../../services/apiError';
 
 export function* getZvPointDataSaga(): SagaIterator {
   try {
@@ -87,7 +88,7 @@ export function* submitReferalCodeSaga(action: SubmitReferalCodeAction): SagaIte
   } catch (error) {
     logFailure('submitReferalCodeSaga', error);
     yield put({type: SET_LOADING, data: false});
-    yield call(tell, cb, dataDescription(error) ?? '');
+    yield call(tell, cb, getFailureText(error, ''));
   }
 }
 

@@ -135,11 +135,8 @@ describe('the newsletter sign-up', () => {
       'Already subscribed',
     ],
     ['the description in its data', httpStatus(400, {description: 'Invalid email'}), 'Invalid email'],
-    [
-      'the fixed text for a description only at the top',
-      failure({description: 'Dup'}),
-      'Unable to subscribe the given email',
-    ],
+    ['a description only at the top', failure({description: 'Dup'}), 'Dup'],
+    ['the fixed text without any', failure(), 'Unable to subscribe the given email'],
   ])('on failure shows %s and never calls back', async (_, reply, text) => {
     backend().script('POST', NEWSLETTER, reply);
     const store = launchedStore();

@@ -113,7 +113,7 @@ describe('saving the chosen slots', () => {
     ['a 401 without one', httpStatus(401), UNAUTHORISED],
     ['another status with a description', httpStatus(409, {description: 'Slot full'}), 'Slot full'],
     ['another status without one', httpStatus(500), 'Error saving shipments.'],
-    ['a failure envelope with a top-level description', failure({description: 'Bad'}), 'Error saving shipments.'],
+    ['a failure envelope with a top-level description', failure({description: 'Bad'}), 'Bad'],
     ['a dropped connection', dropConnection(), 'Error saving shipments.'],
   ])('on %s: loading off, then the toast, and no redirect', async (_, reply, text) => {
     backend().script('POST', SAVE, reply);
