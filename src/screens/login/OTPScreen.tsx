@@ -97,15 +97,32 @@ export function OTPScreen(): React.JSX.Element {
     ? resendLabel(resend.shown)
     : OTP_TEXTS.resend;
   const label = isLoginDisabled ? (blocked.shown !== null ? blockedLabel(blocked.shown) : OTP_TEXTS.resend) : ownLabel;
-  const resendDisabled = resend.running || limitReached || isLoginDisabled;
+  // One request per press: resend stays busy until its answer, sent or not.
+  const [resending, setResending] = useState(false);
+  const resendingRef = useRef(false);
+  const resendAnswered = useCallback(() => {
+    resendingRef.current = false;
+    setResending(false);
+  }, []);
+  const resendDisabled = resend.running || limitReached || isLoginDisabled || resending;
 
   const onResend = () => {
+    if (resendingRef.current) {
+      return;
+    }
+    resendingRef.current = true;
+    setResending(true);
     dispatch(
-      postPhoneNoForOTP({phoneNo: phoneNo ?? ''}, message => {
-        startResend(DEFAULT_WAIT_SECONDS);
-        toast(message);
-        setLoginHidden(false);
-      }),
+      postPhoneNoForOTP(
+        {phoneNo: phoneNo ?? ''},
+        message => {
+          resendAnswered();
+          startResend(DEFAULT_WAIT_SECONDS);
+          toast(message);
+          setLoginHidden(false);
+        },
+        resendAnswered,
+      ),
     );
   };
 

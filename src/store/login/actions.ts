@@ -39,7 +39,7 @@ export type LoginAction =
   | {type: typeof SET_USER; data: User}
   | {type: typeof POST_LOGOUT; cb: LogoutCallback}
   | {type: typeof SET_ERROR_MSG; data: string | null}
-  | {type: typeof POST_PHONE_NO_FOR_OTP; data: PhoneNoForOTPRequest; cb: OTPSentCallback}
+  | {type: typeof POST_PHONE_NO_FOR_OTP; data: PhoneNoForOTPRequest; cb: OTPSentCallback; failCb?: () => void}
   | {type: typeof POST_VERIFY_OTP; data: VerifyOTPData; cb: UserCallback}
   | {type: typeof POST_EMAIL_LOGIN; data: EmailLoginRequest; cb: UserCallback}
   | {type: typeof SET_VISIBLE_BLOCK_FOR_LOGIN; data: VisibleBlockData}
@@ -65,10 +65,12 @@ export const setErrorMsg = (data: string | null): LoginActionOf<typeof SET_ERROR
 });
 
 /** `cb` receives a text once the code is on its way. */
+/** `failCb` hears of a code that was not sent, after the worker's own message. */
 export const postPhoneNoForOTP = (
   data: PhoneNoForOTPRequest,
   cb: OTPSentCallback,
-): LoginActionOf<typeof POST_PHONE_NO_FOR_OTP> => ({type: POST_PHONE_NO_FOR_OTP, data, cb});
+  failCb?: () => void,
+): LoginActionOf<typeof POST_PHONE_NO_FOR_OTP> => ({type: POST_PHONE_NO_FOR_OTP, data, cb, failCb});
 
 export const postVerifyOTP = (data: VerifyOTPData, cb: UserCallback): LoginActionOf<typeof POST_VERIFY_OTP> => ({
   type: POST_VERIFY_OTP,

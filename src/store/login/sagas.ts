@@ -267,6 +267,7 @@ export function* postPhoneNoForOTPSaga(action: LoginActionOf<typeof POST_PHONE_N
       yield toast(text);
     }
     yield put({type: SET_LOADING, data: false});
+    callBack('postPhoneNoForOTPSaga', action.failCb);
   }
 }
 

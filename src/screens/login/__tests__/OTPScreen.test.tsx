@@ -184,6 +184,18 @@ describe('"OTP": resend countdowns', () => {
     expect(resends()).toHaveLength(2);
   });
 
+  it('sends one request for two quick presses, busy until the answer', async () => {
+    openOTP({wait: 1});
+    seconds(1000);
+    backend().script('POST', RESEND_PATH, failure({description: 'Could not send the code'}));
+    fireEvent.press(resendButton());
+    fireEvent.press(resendButton());
+    expect(resendEnabled()).toBe(false);
+    await landed();
+    expect(resends()).toHaveLength(1);
+    expect(resendEnabled()).toBe(true);
+  });
+
   it('starts no countdown when a resend fails, and can be pressed again', async () => {
     const {store} = openOTP({wait: 1});
     seconds(1000);
