@@ -1373,6 +1373,48 @@ export const steps = [
     },
   },
   {
+    name: 'a partly paid order’s confirmation gives the part paid to the paisa and the rest due on delivery',
+    async run(ctx) {
+      const {page} = ctx;
+      const {success} = await tsImport('../../fakeBackend/server.ts', import.meta.url);
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const orderNo = 'ZV900977';
+      const path = `/api/v2/order-confirmation/${orderNo}`;
+      await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      // The server's answer for an order paid partly with in-app money, the rest by cash (its one load):
+      // 547.55 - 246.3 in floats is 301.24999999999994.
+      ctx.backend.script(
+        'GET',
+        path,
+        success({
+          orderNo,
+          orderType: 'COD',
+          isPartialPayment: true,
+          orderPayableAmount: 547.55,
+          diffPartialPaymentAmount: 246.3,
+          orderDetails: {cartItems: [], priceDetails: {deliveryCharges: 0, payableAmount: 547.55}},
+          banners: [],
+        }),
+      );
+      try {
+        await openApp(ctx);
+        check(
+          await page.evaluate(no => window.__zelvoraPushRoute?.('Confirmation', {order: {orderNo: no}}), orderNo),
+          'the app could not open the confirmation',
+        );
+        const confirmation = page.locator('[data-testid="confirmation-screen"]:visible');
+        await confirmation.getByText('Payment of ₹301.25 is successful.', {exact: true}).waitFor({timeout: 10000});
+        await confirmation
+          .getByText('Pay ₹246.3 at the time of delivery to the rider.', {exact: true})
+          .waitFor({timeout: 5000});
+        check(ctx.backend.received(path, 'GET').length >= 1, 'the confirmation was not loaded');
+        await ctx.screenshot('confirmation-partial-payment');
+      } finally {
+        await postToDemo(ctx, '/api/userLogout', {});
+      }
+    },
+  },
+  {
     name: 'an ongoing order\'s "Track" opens its details and live tracking; a past order prints its invoice and reorders',
     async run(ctx) {
       const {page} = ctx;
@@ -2387,6 +2429,60 @@ export const steps = [
       );
       await ctx.screenshot('saved-payments');
       await postToDemo(ctx, '/api/userLogout', {});
+    },
+  },
+  {
+    name: 'a PayU recharge the checkout leaves pending opens the pending notice, not the failed one',
+    async run(ctx) {
+      const {page} = ctx;
+      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+      const {DEMO_GATEWAY_CONTROL} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
+      await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      await postToDemo(ctx, DEMO_GATEWAY_CONTROL, {pgId: 2});
+      try {
+        const account = await openAccountTab(ctx);
+        await account.getByRole('button', {name: 'Zelvora Money'}).click();
+        const wallet = page.locator('[data-testid="wallet-screen"]:visible');
+        await wallet.getByRole('button', {name: 'ADD MORE MONEY', exact: true}).click();
+        const addMoney = page.locator('[data-testid="add-wallet-screen"]:visible');
+        await addMoney.getByPlaceholder('ENTER AMOUNT HERE').fill('500');
+        await addMoney.getByRole('button', {name: 'RECHARGE', exact: true}).click();
+        const rechargePage = page.locator('[data-testid="wallet-payment-screen"]:visible');
+        await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 10000});
+        await rechargePage.getByRole('radio', {name: 'HDFC', exact: true}).click();
+        await rechargePage.getByRole('button', {name: 'RECHARGE', exact: true}).click();
+        const checkout = page.locator('[data-testid="demo-checkout"]');
+        await checkout.waitFor({timeout: 10000});
+        await checkout.getByRole('button', {name: 'Pending', exact: true}).click();
+
+        await page
+          .getByText('Uh-Oh! Your order couldn’t be processed at this time.', {exact: true})
+          .waitFor({timeout: 10000});
+        const reported = ctx.backend.received(/^\/api\/wallet\/recharge\/[^/]+\/v2\/validate-payment-payu-app$/);
+        check(
+          reported.at(-1)?.body?.payUResponse?.status === 'pending',
+          `the recharge reported ${JSON.stringify(reported.at(-1)?.body)}`,
+        );
+        // Pending is not failed: no failed notice beside it.
+        await page.waitForTimeout(500);
+        check(
+          (await page.locator('[data-testid="payment-failed-message"]:visible').count()) === 0,
+          'the failed notice opened beside the pending one',
+        );
+        check(
+          (await page.getByText('Payment Failed. Please try again', {exact: true}).count()) === 0,
+          'a pending recharge reads as failed',
+        );
+        await ctx.screenshot('recharge-payu-pending');
+        await page.keyboard.press('Escape');
+        await page
+          .getByText('Uh-Oh! Your order couldn’t be processed at this time.', {exact: true})
+          .waitFor({state: 'hidden', timeout: 10000});
+        await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 5000});
+      } finally {
+        await postToDemo(ctx, DEMO_GATEWAY_CONTROL, {pgId: 1});
+        await postToDemo(ctx, '/api/userLogout', {});
+      }
     },
   },
 ];
