@@ -67,6 +67,22 @@ export async function visitOf(ctx, pageName, timeoutMs = 10000) {
   }
 }
 
+/** From the in-app money page: ₹500 added, paid by the HDFC tile; gives the demo checkout it opens. */
+async function rechargeThroughBank(ctx, wallet) {
+  const {page} = ctx;
+  await wallet.getByRole('button', {name: 'ADD MORE MONEY', exact: true}).click();
+  const addMoney = page.locator('[data-testid="add-wallet-screen"]:visible');
+  await addMoney.getByPlaceholder('ENTER AMOUNT HERE').fill('500');
+  await addMoney.getByRole('button', {name: 'RECHARGE', exact: true}).click();
+  const rechargePage = page.locator('[data-testid="wallet-payment-screen"]:visible');
+  await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 10000});
+  await rechargePage.getByRole('radio', {name: 'HDFC', exact: true}).click();
+  await rechargePage.getByRole('button', {name: 'RECHARGE', exact: true}).click();
+  const checkout = page.locator('[data-testid="demo-checkout"]');
+  await checkout.waitFor({timeout: 10000});
+  return checkout;
+}
+
 /** Posts to the demo backend directly, as the demo's own controls do. */
 export const postToDemo = (ctx, path, body) =>
   fetch(`${ctx.apiUrl}${path}`, {
@@ -2398,16 +2414,7 @@ export const steps = [
       await wallet.getByText('Load More', {exact: true}).waitFor({timeout: 10000});
       await expectRows(10, 'back from the terms');
 
-      await wallet.getByRole('button', {name: 'ADD MORE MONEY', exact: true}).click();
-      const addMoney = page.locator('[data-testid="add-wallet-screen"]:visible');
-      await addMoney.getByPlaceholder('ENTER AMOUNT HERE').fill('500');
-      await addMoney.getByRole('button', {name: 'RECHARGE', exact: true}).click();
-      const rechargePage = page.locator('[data-testid="wallet-payment-screen"]:visible');
-      await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 10000});
-      await rechargePage.getByRole('radio', {name: 'HDFC', exact: true}).click();
-      await rechargePage.getByRole('button', {name: 'RECHARGE', exact: true}).click();
-      const checkout = page.locator('[data-testid="demo-checkout"]');
-      await checkout.waitFor({timeout: 10000});
+      const checkout = await rechargeThroughBank(ctx, wallet);
       await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
       await page.getByText('Your wallet recharge is successful', {exact: true}).waitFor({timeout: 10000});
       await wallet.getByText('Transaction History', {exact: true}).waitFor({timeout: 10000});
@@ -2442,17 +2449,7 @@ export const steps = [
       try {
         const account = await openAccountTab(ctx);
         await account.getByRole('button', {name: 'Zelvora Money'}).click();
-        const wallet = page.locator('[data-testid="wallet-screen"]:visible');
-        await wallet.getByRole('button', {name: 'ADD MORE MONEY', exact: true}).click();
-        const addMoney = page.locator('[data-testid="add-wallet-screen"]:visible');
-        await addMoney.getByPlaceholder('ENTER AMOUNT HERE').fill('500');
-        await addMoney.getByRole('button', {name: 'RECHARGE', exact: true}).click();
-        const rechargePage = page.locator('[data-testid="wallet-payment-screen"]:visible');
-        await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 10000});
-        await rechargePage.getByRole('radio', {name: 'HDFC', exact: true}).click();
-        await rechargePage.getByRole('button', {name: 'RECHARGE', exact: true}).click();
-        const checkout = page.locator('[data-testid="demo-checkout"]');
-        await checkout.waitFor({timeout: 10000});
+        const checkout = await rechargeThroughBank(ctx, page.locator('[data-testid="wallet-screen"]:visible'));
         await checkout.getByRole('button', {name: 'Pending', exact: true}).click();
 
         await page
@@ -2478,7 +2475,10 @@ export const steps = [
         await page
           .getByText('Uh-Oh! Your order couldn’t be processed at this time.', {exact: true})
           .waitFor({state: 'hidden', timeout: 10000});
-        await rechargePage.getByText('Net banking', {exact: true}).waitFor({timeout: 5000});
+        await page
+          .locator('[data-testid="wallet-payment-screen"]:visible')
+          .getByText('Net banking', {exact: true})
+          .waitFor({timeout: 5000});
       } finally {
         await postToDemo(ctx, DEMO_GATEWAY_CONTROL, {pgId: 1});
         await postToDemo(ctx, '/api/userLogout', {});
