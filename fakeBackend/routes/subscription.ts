@@ -48,6 +48,8 @@ export interface PlanSetup {
   items?: Array<{date: string; productId: number; quantity: number}>;
   paymentMethods?: Json;
   deliveryAddress?: Json;
+  /** The page to pay a subscription on delivery; the made-up pay host's when absent. */
+  paymentLinkOf?: (subscriptionNo: string) => string;
   /** Confirmations the server already holds, by subscription number. */
   confirmations?: Record<string, Json>;
 }
@@ -390,7 +392,7 @@ export class SubscriptionPlan {
     placed.orderType = mode.toUpperCase();
     placed.paid = mode.toLowerCase() === 'zvw';
     // Paying on delivery comes with a link to pay online before the rider arrives.
-    placed.paymentLink = mode.toLowerCase() === 'pod' ? podPaymentLink(subscriptionNo) : '';
+    placed.paymentLink = mode.toLowerCase() === 'pod' ? (this.setup.paymentLinkOf ?? podPaymentLink)(subscriptionNo) : '';
   }
 
   verify(subscriptionNo: string, paid: boolean): Json {

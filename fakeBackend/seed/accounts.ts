@@ -5,6 +5,7 @@ import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {anInvoice, anInvoiceItem, anOrder, anOrderListEntry} from '../routes/accounts';
 import {saveDemoProfile} from './login';
+import {demoPayLink} from './site';
 
 type Json = Record<string, unknown>;
 
@@ -70,7 +71,7 @@ export const seedOrders: Json = Object.freeze({
         otherItemCount: 2,
         orderPaymentType: 'POD',
         orderPayableAmount: 547,
-        paymentLink: 'https://pay.zelvora.test/pod/ZV240318',
+        paymentLink: demoPayLink('ZV240318'),
         membershipDetails: membershipLine,
       }),
     ],
@@ -164,7 +165,7 @@ export const seedOrderDetails: Record<string, Json> = Object.freeze({
     orderDate: '18 Mar 2025',
     paid: false,
     orderPaymentType: 'POD',
-    paymentLink: 'https://pay.zelvora.test/pod/ZV240318',
+    paymentLink: demoPayLink('ZV240318'),
     priceDetails: {orderPayableAmount: 547, diffPartialPaymentAmount: 547},
     membershipDetails: membershipLine,
     ...trackingAnswer(0),

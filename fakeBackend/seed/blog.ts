@@ -5,6 +5,7 @@ import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import type {Blog, BlogCategory, BlogSegment, BlogSummary} from '../../src/store/blog/types';
 import {seedHomeBlogs} from './homeCards';
+import {demoStory} from './site';
 
 const IMG = `${DEMO_ASSETS}/blog`;
 
@@ -23,7 +24,7 @@ const segment = (
   blogs: BlogSummary[],
 ): BlogSegment => ({blogCategoryId, blogSubcategoryId, header, sectionTypeBlogsResponse: blogs});
 
-export const SEED_EXTERNAL_BLOG_URL = 'https://stories.zelvora.test/a-morning-at-the-fish-market';
+export const SEED_EXTERNAL_BLOG_URL = demoStory('a-morning-at-the-fish-market');
 
 export const seedBlogTree: BlogCategory[] = [
   {

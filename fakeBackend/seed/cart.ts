@@ -7,6 +7,7 @@ import {findSku, seedCombo, SOLD_OUT_SKU} from './catalogue';
 import {seedHomeCombos} from './homeCards';
 import {servedLocation} from './location';
 import {seedMembershipBanner} from './content';
+import {DEMO_SITE} from './site';
 
 const IMG = DEMO_ASSETS;
 const COMBO_KEY = (id: unknown) => `combo:${String(id)}`;
@@ -338,7 +339,7 @@ export function promoList(cart: DemoCart): PromoList {
     backgroundUrl: `${IMG}/scratch/reward.svg`,
     infoText: 'Scratch to reveal your reward',
     tncText: 'Terms and conditions apply',
-    tncLink: 'https://www.zelvora.test/help/tnc?header=false',
+    tncLink: `${DEMO_SITE}/help/tnc?header=false`,
     expiry: 'Expires in 3 days',
   };
   return {

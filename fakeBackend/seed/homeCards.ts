@@ -6,6 +6,7 @@ import type {BlogSummary} from '../../src/store/blog/types';
 import type {Combo} from '../../src/store/product/types';
 import type {NewsData} from '../../src/screens/home/sections';
 import {seedCombo} from './catalogue';
+import {demoStory} from './site';
 
 const IMG = DEMO_ASSETS;
 
@@ -69,7 +70,7 @@ export const seedHomeBlogs: BlogSummary[] = [
     name: 'Choosing fish at the harbour',
     imageUrl: `${IMG}/blog/harbour.svg`,
     description: 'A fishmonger on what fresh looks like',
-    actionUri: 'https://stories.zelvora.test/choosing-fish-at-the-harbour',
+    actionUri: demoStory('choosing-fish-at-the-harbour'),
     isExternalBlog: true,
   },
 ];

@@ -36,6 +36,7 @@ import {installWalletSeed} from './wallet';
 import {installZvPointSeed} from './zvPoint';
 import {installAddressSeed} from './address';
 import {installDemoAssets} from './assets';
+import {installDemoSite} from './site';
 
 export {DemoCart, setCartAddresses} from './cart';
 export {seedProducts, seedCategories, seedCombo, SOLD_OUT_SKU, PRE_ORDER_SKU} from './catalogue';
@@ -108,8 +109,9 @@ export function installSeed(backend: FakeBackend): FakeBackend {
   const cart = () => demoCartOf(backend);
   const inCart = (sku: string) => cart().quantityOf(sku);
   const cards = (products = seedProducts) => products.map(p => listingProduct(p, inCart));
-  // The shop's pictures, at the backend's own address.
+  // The shop's pictures and web pages, at the backend's own address.
   installDemoAssets(backend);
+  installDemoSite(backend);
 
   const section =
     (products = seedProducts) =>

@@ -6,6 +6,7 @@ import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {DemoCart} from './cart';
 import {servedLocation} from './location';
+import {DEMO_SITE, demoPayLink} from './site';
 
 type Json = Record<string, unknown>;
 
@@ -212,7 +213,7 @@ const orderScratchCard = {
   backgroundUrl: `${DEMO_ASSETS}/scratch/reward.svg`,
   infoText: 'Scratch to reveal your reward',
   tncText: 'Terms and conditions apply',
-  tncLink: 'https://www.zelvora.test/help/tnc?header=false',
+  tncLink: `${DEMO_SITE}/help/tnc?header=false`,
   expiry: 'Expires in 3 days',
 };
 
@@ -236,7 +237,7 @@ function confirmation(backend: FakeBackend, orderNo: string): Json {
     orderType: mode,
     isPartialPayment: false,
     paid: false,
-    ...(mode === 'POD' ? {paymentLink: `https://www.zelvora.test/pay/${encodeURIComponent(orderNo)}`} : {}),
+    ...(mode === 'POD' ? {paymentLink: demoPayLink(orderNo)} : {}),
     orderDetails: {cartItems, priceDetails: {deliveryCharges: 0, payableAmount: amount}},
     sgstTaxAmount: halfTax,
     cgstTaxAmount: halfTax,

@@ -3,11 +3,12 @@
 // subscription routes change it as the preview's screens send their requests.
 import dayjs from 'dayjs';
 import type {FakeBackend} from '../server';
-import {installSubscriptionRoutes, podPaymentLink} from '../routes/subscription';
+import {installSubscriptionRoutes} from '../routes/subscription';
 import type {PlanDay, PlanProduct, PlanSetup} from '../routes/subscription';
 import {seedProducts} from './catalogue';
 import {DEMO_SAVED_CARDS, demoGatewayOf} from './payment';
 import {servedLocation} from './location';
+import {demoPayLink} from './site';
 
 const SECTIONS: Array<[string, number[]]> = [
   ['Chicken', [101, 102, 113]],
@@ -54,7 +55,7 @@ const demoConfirmations = () => ({
     orderPayableAmount: 1299,
     orderType: 'POD',
     paid: false,
-    paymentLink: podPaymentLink(DEMO_POD_SUBSCRIPTION_NO),
+    paymentLink: demoPayLink(DEMO_POD_SUBSCRIPTION_NO),
   },
   [DEMO_POL_SUBSCRIPTION_NO]: {orderPayableAmount: 849, orderType: 'POL', paid: true, paymentLink: ''},
 });
@@ -64,6 +65,7 @@ export function demoPlanSetup(): PlanSetup {
   const second = [day(8), day(9), day(10)];
   return {
     subscriptionId: 'SUB-DEMO-1',
+    paymentLinkOf: demoPayLink,
     timeSlots: [
       {slotId: 1, title: '4 AM - 5 AM (Sehri)'},
       {slotId: 2, title: '5 PM - 6 PM (Iftar)'},

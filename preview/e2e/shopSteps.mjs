@@ -2,7 +2,7 @@
 // page drawn, nothing fetched from outside the preview, and each page agreeing
 // with what the shopper just did. Run after the steps of steps.mjs.
 import {tsImport} from 'tsx/esm/api';
-import {check, openApp, openPaymentFromSlots, postToDemo, visitOf} from './steps.mjs';
+import {check, nextVisitOf, openApp, openPaymentFromSlots, postToDemo, visitOf, visitsOf} from './steps.mjs';
 
 /**
  * Records the page's requests from now on. `foreign()` lists those that went
@@ -74,6 +74,45 @@ async function expectPicturesDrawn(ctx, watch, where, atLeast) {
   check(foreign.length === 0, `${where}: requests outside the preview: ${foreign.join(', ')}`);
 }
 
+/**
+ * Opens an in-app web page with `open` and checks it finished loading: the
+ * loader gone, the demo page's heading shown in its frame, and every picture
+ * in it drawn. Returns the web page's screen.
+ */
+async function expectWebPageLoads(ctx, open, heading) {
+  const {page} = ctx;
+  const before = await visitsOf(ctx, 'Webview');
+  await open();
+  await nextVisitOf(ctx, 'Webview', before);
+  const screen = page.locator('[data-testid="webview-screen"]:visible');
+  await screen.locator('[data-testid="webview-frame"]').waitFor({timeout: 10000});
+  await page.locator('[data-testid="full-screen-loader"]:visible').waitFor({state: 'detached', timeout: 10000});
+  const frame = screen.frameLocator('[data-testid="webview-frame"]');
+  await frame.getByRole('heading', {name: heading, exact: true}).waitFor({timeout: 10000});
+  const blank = await frame
+    .locator('img')
+    .evaluateAll(images => images.filter(img => !img.complete || img.naturalWidth === 0).map(img => img.src));
+  check(blank.length === 0, `the page "${heading}" has pictures not drawn: ${blank.join(', ')}`);
+  return screen;
+}
+
+/** Scrolls the home page down until the lazy section's locator is there. */
+async function scrollHomeTo(ctx, locator) {
+  const {page} = ctx;
+  await page.locator('[data-testid="home-page"]:visible [data-testid="home-scroll"]').hover();
+  for (let i = 0; i < 60 && (await locator.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
+}
+
+/** Back from the web page, by its own back button, to the page under it. */
+async function leaveWebPage(ctx, screen) {
+  await screen.getByRole('button', {name: 'Back'}).first().click({timeout: 5000});
+  await screen.waitFor({state: 'detached', timeout: 10000});
+}
+
 export const shopSteps = [
   {
     name: 'home to its footer, a listing, a product page, the cart and the confirmation draw every picture from the preview itself',
@@ -135,6 +174,71 @@ export const shopSteps = [
         watch.stop();
         await postToDemo(ctx, '/api/userLogout', {});
         delete ctx.backend.state.demoCart;
+      }
+    },
+  },
+  {
+    name: 'every in-app web page the demo opens finishes loading: help, terms, policy, a tile’s page, an outside blog story and a pay-on-delivery link',
+    async run(ctx) {
+      const {page} = ctx;
+      ctx.backend.reset();
+      const watch = watchRequests(ctx);
+      try {
+        await openApp(ctx);
+        const home = page.locator('[data-testid="home-page"]:visible');
+        const footer = home.locator('[data-testid="footer"]');
+        for (const [row, heading] of [
+          ['FAQ', 'Frequently asked questions'],
+          ['Terms & Conditions', 'Terms and conditions'],
+          ['Policy', 'Privacy policy'],
+        ]) {
+          await footer.scrollIntoViewIfNeeded();
+          const link = footer.getByRole('link', {name: row, exact: true});
+          const screen = await expectWebPageLoads(ctx, () => link.click(), heading);
+          await ctx.screenshot(`web-page-${row.toLowerCase().replace(/\W+/g, '-')}`);
+          await leaveWebPage(ctx, screen);
+          await footer.waitFor({timeout: 10000});
+        }
+
+        // The "Curries" tile links to a page of the site.
+        const tile = home.locator('[data-testid="custom-tile"][aria-label="Curries"]').first();
+        await scrollHomeTo(ctx, tile);
+        await leaveWebPage(ctx, await expectWebPageLoads(ctx, () => tile.click(), 'Curries'));
+
+        // The blog row's outside story, with its picture.
+        const story = home.locator('[data-testid="blog-cards-section"]').getByText('Choosing fish at the harbour', {
+          exact: true,
+        });
+        await scrollHomeTo(ctx, story);
+        const storyPage = await expectWebPageLoads(ctx, () => story.click(), 'Choosing fish at the harbour');
+        await ctx.screenshot('web-page-blog-story');
+        await leaveWebPage(ctx, storyPage);
+
+        // A subscription paid on delivery: its link's page pays, and the web page hands over to the order.
+        const {DEMO_OTP, DEMO_PHONE} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+        const {DEMO_POD_SUBSCRIPTION_NO} = await tsImport('../../fakeBackend/seed/subscription.ts', import.meta.url);
+        await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+        await openApp(ctx);
+        check(
+          await page.evaluate(
+            no => window.__zelvoraPushRoute?.('SubscriptionConfirmation', {subscriptionNo: no}),
+            DEMO_POD_SUBSCRIPTION_NO,
+          ),
+          'the app could not open the subscription confirmation',
+        );
+        const confirmation = page.locator('[data-testid="subscription-confirmation-screen"]:visible');
+        const pay = confirmation.getByRole('button', {name: 'Pay ₹1299', exact: true});
+        const payPage = await expectWebPageLoads(ctx, () => pay.click(), 'Pay for your order');
+        await ctx.screenshot('web-page-pay-link');
+        const details = await visitsOf(ctx, 'OrderDetails');
+        await payPage.frameLocator('[data-testid="webview-frame"]').getByRole('link', {name: 'Pay now'}).click();
+        await nextVisitOf(ctx, 'OrderDetails', details);
+
+        const foreign = watch.foreign();
+        check(foreign.length === 0, `requests outside the preview: ${foreign.join(', ')}`);
+      } finally {
+        watch.stop();
+        await postToDemo(ctx, '/api/userLogout', {});
       }
     },
   },

@@ -2405,12 +2405,8 @@ export const steps = [
       // Back from the terms the first page shows again, once.
       await wallet.getByRole('link', {name: 'Terms & Conditions'}).click();
       await visitOf(ctx, 'Webview');
-      // The demo can't reach the terms' host, so the page's loader stays over its back button.
-      await page
-        .locator('[data-testid="webview-screen"]:visible')
-        .getByRole('button', {name: 'Back'})
-        .first()
-        .dispatchEvent('click');
+      await page.locator('[data-testid="full-screen-loader"]:visible').waitFor({state: 'detached', timeout: 10000});
+      await page.locator('[data-testid="webview-screen"]:visible').getByRole('button', {name: 'Back'}).first().click();
       await wallet.getByText('Load More', {exact: true}).waitFor({timeout: 10000});
       await expectRows(10, 'back from the terms');
 
