@@ -1086,6 +1086,13 @@ export const steps = [
       await nextVisitOf(ctx, 'HOME', homes);
       check(asked === 'Are you sure you want to Logout?', `the logout asked ${JSON.stringify(asked)}`);
       check(ctx.backend.received('/api/userLogout', 'POST').length === logouts + 1, 'no logout request was sent');
+      // The guest's location check, done before "Home" opens, carries nothing of the customer.
+      const guestCheck = ctx.backend.received('/api/validateSelectedLocation', 'POST').at(-1)?.body ?? {};
+      const personal = ['customerFullName', 'mobile', 'phoneNo', 'email', 'accountEmail', 'fullName'];
+      const leaked = [...personal, 'alternatePhone', 'addressLine1', 'landmark', 'referralCode'].filter(
+        field => field in guestCheck,
+      );
+      check(leaked.length === 0, `the guest location check after the logout posted ${leaked.join(', ')}`);
       await ctx.tabButton('ACCOUNT').click();
       await page
         .locator('[data-testid="account-page"]:visible')
@@ -2029,7 +2036,9 @@ export const steps = [
       const tiles = {
         earned: [
           `₹${seedReferralList.totalEarned} Earned`,
-          `${seedReferralList.totalEarnedInvitations} successful invite${seedReferralList.totalEarnedInvitations === 1 ? '' : 's'}`,
+          `${seedReferralList.totalEarnedInvitations} successful invite${
+            seedReferralList.totalEarnedInvitations === 1 ? '' : 's'
+          }`,
         ],
         pending: [
           `₹${seedReferralList.totalPending} Outstanding`,
