@@ -6,7 +6,6 @@ import type {UnknownAction} from 'redux';
 import {EmptyStateIcon} from '../../assets/icons';
 import {FullScreenLoader} from '../../component/FullScreenLoader';
 import {ScreenHeader} from '../../component/ScreenHeader';
-import {Separator} from '../../component/Separator';
 import palette from '../../constants/palette';
 import type {RootState} from '../../store';
 import {getSavedPayments} from '../../store/accounts/actions';
@@ -16,6 +15,7 @@ import {selectCheckoutDetails} from '../../store/checkout/selectors';
 import type {PaymentMethods, UpiCheckRequest} from '../../store/checkout/types';
 import {isRecord} from '../../utils/isRecord';
 import {PaymentPendingModal} from './components/PaymentPendingModal';
+import {offerFlags, SectionRows} from './PaymentFrame';
 import {sendAddPaymentInfo} from './paymentAnalytics';
 import {PAYMENT_SECTIONS} from './sections';
 import {paymentStyles} from './styles';
@@ -70,11 +70,7 @@ export function SavedPaymentsPage(): React.JSX.Element {
     onPaymentModeChange: ignore,
     onPlaceOrder: ignore,
     isAccounts: true,
-    isCodEnable: Boolean(offer?.isCOD),
-    isPodEnable: Boolean(offer?.isPOD),
-    codMessage: offer?.isCODMessage,
-    podMessage: offer?.isPODMessage,
-    pgId: offer?.pgId,
+    ...offerFlags(offer),
     validateUPI: (data: UpiCheckRequest) => dispatch(validateUPI(data) as UnknownAction),
     showLoader: false,
     paymentDetails: saved,
@@ -95,15 +91,7 @@ export function SavedPaymentsPage(): React.JSX.Element {
           gradientNav
         />
         {rows.length > 0 ? <View style={styles.firstRowSpace} /> : null}
-        {rows.map(row => {
-          const Section = row.component;
-          return (
-            <React.Fragment key={row.key}>
-              <Section {...sectionProps(row)} />
-              {row.key === 'pod' ? null : <Separator />}
-            </React.Fragment>
-          );
-        })}
+        <SectionRows rows={rows} propsOf={sectionProps} />
         {nothingSaved ? (
           <View style={styles.empty} testID="no-saved-payments">
             <EmptyStateIcon width={160} height={160} />

@@ -83,8 +83,6 @@ export const addWalletStyles = StyleSheet.create({
 
 /** The recharge payment page: its amount line over the header. */
 export const walletPaymentStyles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: palette.backgroundColor},
-  content: {paddingTop: 50, paddingBottom: 40},
   enlargedContent: {paddingTop: 94},
   enlargedHeader: {height: 94},
   // 44 high, so it ends where the content starts.

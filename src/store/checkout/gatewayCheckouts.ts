@@ -1,10 +1,11 @@
 // What every worker that takes money through a gateway does alike: the
-// requests it hands each gateway, and how it waits for the gateway and then for
-// the server's verification. The workers differ only in their numbers, their
+// requests it hands each gateway, the road from the saved choice to the open
+// gateway, and how it waits for the gateway and then for the server's
+// verification. The workers differ only in their numbers, their
 // verification requests and which of the page's callbacks gets what.
 import type {SagaIterator} from 'redux-saga';
-import {call} from 'redux-saga/effects';
-import {CHECKOUT_FAILURE_REDIRECT, CHECKOUT_STEPS} from '../../constants/constants';
+import {call, spawn} from 'redux-saga/effects';
+import {CHECKOUT_FAILURE_REDIRECT, CHECKOUT_STEPS, PAYMENT_GATEWAYS} from '../../constants/constants';
 import {sendAnalytics} from '../../services/analytics';
 import {appConfig} from '../../services/appConfig';
 import type {PayUCheckoutModule} from '../../services/payU';
@@ -299,4 +300,69 @@ export function* payUOutcomeSaga(outcome: Promise<PayUOutcome>, road: PayURoad):
   } catch (error) {
     logPaymentFailure(worker, error);
   }
+}
+
+// ---- The road to the gateway ----
+
+/** The fields of a page's payment action the road reads: the choice, both gateway objects, two callbacks. */
+export interface GatewayAction {
+  data?: unknown;
+  razorPayInstance?: unknown;
+  payUInstance?: unknown;
+  cb?: unknown;
+  appFailedCb?: unknown;
+}
+
+/** What a worker brings to the road once the payment choice is saved; the rest is the same for every worker. */
+export interface GatewayOpening {
+  worker: string;
+  /** The page's action; its choice's `pgId` is the server's choice of gateway (2 PayU, else Razorpay). */
+  action: GatewayAction;
+  /** The saved-payment answer's data: Razorpay's order id or PayU's payment details. */
+  saved: Record<string, unknown>;
+  /** How the page hears that the chosen gateway can't be opened; `cb`, then the toast, unless the worker says otherwise. */
+  failed?: (failure: unknown) => SagaIterator;
+  payU: {
+    params: (hash: PayUHash) => Record<string, unknown>;
+    /** The save body and the number that "pg_payu_initialize" carries. */
+    userPayment: object;
+    eventTransactionId: unknown;
+    road: (params: Record<string, unknown>) => PayURoad;
+  };
+  razorpay: Pick<RazorpayRoad, 'paidFields' | 'verify'> & {
+    options: (pgOrderId: unknown) => Record<string, unknown>;
+  };
+}
+
+/**
+ * Opens the gateway the server chose and leaves the outcome to its own saga;
+ * a gateway that isn't loaded (or PayU without its payment details) goes to
+ * the worker's failure instead.
+ */
+export function* openGatewaySaga(opening: GatewayOpening): SagaIterator {
+  const {worker, action, payU, razorpay} = opening;
+  const {razorPayInstance, payUInstance, cb, appFailedCb} = action;
+  const failed = opening.failed ?? ((failure: unknown) => failedBeforeGateway(worker, cb, failure));
+  if (recordOf(action.data).pgId === PAYMENT_GATEWAYS.PAYU.id) {
+    const hash = opening.saved.payUHash;
+    if (!canOpenPayU(payUInstance) || !isRecord(hash)) {
+      console.log(`Err@ ${worker}: `, {description: 'gateway 2 is not loaded or has no payment details'});
+      yield* failed(GATEWAY_NOT_LOADED);
+      return;
+    }
+    const params = payU.params(hash as PayUHash);
+    const road = payU.road(params);
+    road.send('pg_payu_initialize', initializePayload(payU.userPayment, params, payU.eventTransactionId));
+    const outcome = openPayUCheckout(payUInstance, payURequest(params));
+    yield spawn(payUOutcomeSaga, outcome, road);
+    return;
+  }
+  if (!canOpenRazorpay(razorPayInstance)) {
+    console.log(`Err@ ${worker}: `, {description: 'gateway 1 is not loaded'});
+    yield* failed(GATEWAY_NOT_LOADED);
+    return;
+  }
+  const opened = Promise.resolve(razorPayInstance.open(razorpay.options(opening.saved.pgOrderId)));
+  const road: RazorpayRoad = {worker, paidFields: razorpay.paidFields, verify: razorpay.verify, cb, appFailedCb};
+  yield spawn(razorpayOutcomeSaga, opened, road);
 }

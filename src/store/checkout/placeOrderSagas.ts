@@ -1,34 +1,27 @@
 // Placing an order: create it, save the payment choice, then finish offline or
 // open the gateway the server chose. A gateway's verdict is never final: the
 // server's verification decides, and the page hears it through one callback.
-import {call, put, select, spawn} from 'redux-saga/effects';
+import {call, put, select} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
-import {CHECKOUT_STEPS, PAYMENT_GATEWAYS} from '../../constants/constants';
+import {CHECKOUT_STEPS} from '../../constants/constants';
 import type {ApiResponse} from '../../services/apiClient';
 import {callBack} from '../../utils/callBack';
 import {readGatewayResponse} from '../../utils/gatewayPayments';
-import {dataField, isRecord} from '../../utils/isRecord';
+import {dataField} from '../../utils/isRecord';
 import {RESET_CART_SKUS} from '../cart/actions';
 import {launchInfoSelector} from '../initial/selectors';
 import type {CheckoutActionOf, PlaceOrderFields, POST_PLACE_ORDER} from './actions';
 import {postPlaceOrderApi, postSaveUserPaymentApi, postVerifyPaymentApi, postVerifyPaymentApiPayU} from './api';
 import {logPaymentFailure, recordOf} from './failures';
 import {
-  canOpenPayU,
-  canOpenRazorpay,
   failedBeforeGateway,
-  GATEWAY_NOT_LOADED,
   gatewayEventSender,
-  initializePayload,
-  openPayUCheckout,
-  payUOutcomeSaga,
+  openGatewaySaga,
   payUPaymentParams,
-  payURequest,
   payUVerificationBody,
   razorpayOptions,
-  razorpayOutcomeSaga,
 } from './gatewayCheckouts';
-import type {PayURoad, RazorpayRoad} from './gatewayCheckouts';
+import type {PayURoad} from './gatewayCheckouts';
 import type {
   CheckoutFailure,
   NewOrder,
@@ -108,6 +101,9 @@ interface PlacedOrder {
   membershipRefNo: string;
 }
 
+// PayU's transaction is the order, else the membership bought without one.
+const transactionIdOf = (placed: PlacedOrder) => (placed.orderNo !== '' ? placed.orderNo : placed.membershipRefNo);
+
 type Callbacks = Pick<PlaceOrderFields, 'cb' | 'appFailedCb' | 'payUSuccessCb' | 'payUFailureCb'>;
 
 function payURoad(params: Record<string, unknown>, placed: PlacedOrder, callbacks: Callbacks): PayURoad {
@@ -135,7 +131,7 @@ function payURoad(params: Record<string, unknown>, placed: PlacedOrder, callback
 // ---- The worker ----
 
 export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_ORDER>): SagaIterator {
-  const {razorPayInstance, payUInstance, cb, appFailedCb, payUSuccessCb, payUFailureCb} = action;
+  const {cb, appFailedCb, payUSuccessCb, payUFailureCb} = action;
   const callbacks: Callbacks = {cb, appFailedCb, payUSuccessCb, payUFailureCb};
   try {
     const payment: PaymentData = recordOf(action.data);
@@ -163,35 +159,22 @@ export function* postPlaceOrderSaga(action: CheckoutActionOf<typeof POST_PLACE_O
       return;
     }
 
-    if (payment.pgId === PAYMENT_GATEWAYS.PAYU.id) {
-      const hash = paymentResponse.payUHash;
-      if (!canOpenPayU(payUInstance) || !isRecord(hash)) {
-        console.log(`Err@ ${WORKER}: `, {description: 'gateway 2 is not loaded or has no payment details'});
-        yield* failedBeforeGateway(WORKER, cb, GATEWAY_NOT_LOADED);
-        return;
-      }
-      const transactionId = placed.orderNo !== '' ? placed.orderNo : placed.membershipRefNo;
-      const params = payUPaymentParams(payment, userPayment, hash, transactionId, mobile);
-      sendGatewayEvent('pg_payu_initialize', initializePayload(userPayment, params, transactionId));
-      const outcome = openPayUCheckout(payUInstance, payURequest(params));
-      yield spawn(payUOutcomeSaga, outcome, payURoad(params, placed, callbacks));
-      return;
-    }
-
-    if (!canOpenRazorpay(razorPayInstance)) {
-      console.log(`Err@ ${WORKER}: `, {description: 'gateway 1 is not loaded'});
-      yield* failedBeforeGateway(WORKER, cb, GATEWAY_NOT_LOADED);
-      return;
-    }
-    const options = razorpayOptions(payment, userPayment.amount, paymentResponse.pgOrderId, mobile);
-    const opened = Promise.resolve(razorPayInstance.open(options));
-    yield spawn(razorpayOutcomeSaga, opened, {
+    yield* openGatewaySaga({
       worker: WORKER,
-      paidFields: {orderNo: placed.orderNo, membershipRefNo: placed.membershipRefNo},
-      verify: (data: unknown) => postVerifyPaymentApi({data: data as PaymentVerificationRequest}),
-      cb,
-      appFailedCb,
-    } satisfies RazorpayRoad);
+      action,
+      saved: paymentResponse,
+      payU: {
+        params: hash => payUPaymentParams(payment, userPayment, hash, transactionIdOf(placed), mobile),
+        userPayment,
+        eventTransactionId: transactionIdOf(placed),
+        road: params => payURoad(params, placed, callbacks),
+      },
+      razorpay: {
+        options: pgOrderId => razorpayOptions(payment, userPayment.amount, pgOrderId, mobile),
+        paidFields: {orderNo: placed.orderNo, membershipRefNo: placed.membershipRefNo},
+        verify: (data: unknown) => postVerifyPaymentApi({data: data as PaymentVerificationRequest}),
+      },
+    });
   } catch (error) {
     logPaymentFailure(WORKER, error);
     yield* failedBeforeGateway(WORKER, cb, error);

@@ -2,29 +2,21 @@
 // then finish offline or open the gateway the server chose. As with a shop
 // order, the server's verification decides, and the page hears it through one
 // callback. Nothing is stored: the number lives in these steps and handlers.
-import {call, select, spawn} from 'redux-saga/effects';
+import {call, select} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
-import {PAYMENT_GATEWAYS} from '../../constants/constants';
 import {callBack} from '../../utils/callBack';
 import {readGatewayResponse} from '../../utils/gatewayPayments';
-import {dataField, isRecord} from '../../utils/isRecord';
+import {dataField} from '../../utils/isRecord';
 import {logPaymentFailure, recordOf} from '../checkout/failures';
 import {
-  canOpenPayU,
-  canOpenRazorpay,
   failedBeforeGateway,
-  GATEWAY_NOT_LOADED,
   gatewayEventSender,
-  initializePayload,
-  openPayUCheckout,
-  payUOutcomeSaga,
+  openGatewaySaga,
   payUPaymentParams,
-  payURequest,
   payUVerificationBody,
   razorpayOptions,
-  razorpayOutcomeSaga,
 } from '../checkout/gatewayCheckouts';
-import type {PayURoad, RazorpayRoad} from '../checkout/gatewayCheckouts';
+import type {PayURoad} from '../checkout/gatewayCheckouts';
 import {choicePaymentFields, isOfflineMode} from '../checkout/placeOrderSagas';
 import type {PaymentData, UserPaymentResponse} from '../checkout/types';
 import {launchInfoSelector} from '../initial/selectors';
@@ -107,7 +99,7 @@ function payURoad(
 }
 
 export function* postPlaceOrderSaga(action: SubscriptionActionOf<typeof POST_PLACE_ORDER>): SagaIterator {
-  const {razorPayInstance, payUInstance, cb, appFailedCb, payUSuccessCb, payUFailureCb} = action;
+  const {cb, appFailedCb, payUSuccessCb, payUFailureCb} = action;
   const callbacks: Callbacks = {cb, appFailedCb, payUSuccessCb, payUFailureCb};
   try {
     const payment: PaymentData = recordOf(action.data);
@@ -136,34 +128,22 @@ export function* postPlaceOrderSaga(action: SubscriptionActionOf<typeof POST_PLA
     }
     const paymentResponse: UserPaymentResponse = recordOf(dataField(saved));
 
-    if (payment.pgId === PAYMENT_GATEWAYS.PAYU.id) {
-      const hash = paymentResponse.payUHash;
-      if (!canOpenPayU(payUInstance) || !isRecord(hash)) {
-        console.log(`Err@ ${WORKER}: `, {description: 'gateway 2 is not loaded or has no payment details'});
-        yield* failedBeforeGateway(WORKER, cb, GATEWAY_NOT_LOADED);
-        return;
-      }
-      const params = payUPaymentParams(payment, userPayment, hash, subscriptionNo, mobile);
-      sendGatewayEvent('pg_payu_initialize', initializePayload(userPayment, params, subscription.orderNo));
-      const outcome = openPayUCheckout(payUInstance, payURequest(params));
-      yield spawn(payUOutcomeSaga, outcome, payURoad(params, subscription, subscriptionNo, callbacks));
-      return;
-    }
-
-    if (!canOpenRazorpay(razorPayInstance)) {
-      console.log(`Err@ ${WORKER}: `, {description: 'gateway 1 is not loaded'});
-      yield* failedBeforeGateway(WORKER, cb, GATEWAY_NOT_LOADED);
-      return;
-    }
-    const options = razorpayOptions(payment, userPayment.amount, paymentResponse.pgOrderId, mobile);
-    const opened = Promise.resolve(razorPayInstance.open(options));
-    yield spawn(razorpayOutcomeSaga, opened, {
+    yield* openGatewaySaga({
       worker: WORKER,
-      paidFields: {},
-      verify: (data: unknown) => postVerifySubscriptionPaymentApi({subscriptionNo, data}),
-      cb,
-      appFailedCb,
-    } satisfies RazorpayRoad);
+      action,
+      saved: paymentResponse,
+      payU: {
+        params: hash => payUPaymentParams(payment, userPayment, hash, subscriptionNo, mobile),
+        userPayment,
+        eventTransactionId: subscription.orderNo,
+        road: params => payURoad(params, subscription, subscriptionNo, callbacks),
+      },
+      razorpay: {
+        options: pgOrderId => razorpayOptions(payment, userPayment.amount, pgOrderId, mobile),
+        paidFields: {},
+        verify: (data: unknown) => postVerifySubscriptionPaymentApi({subscriptionNo, data}),
+      },
+    });
   } catch (error) {
     logPaymentFailure(WORKER, error);
     yield* failedBeforeGateway(WORKER, callbacks.cb, error);

@@ -2,7 +2,7 @@
 // offered for a recharge and paying a recharge through a gateway. As on the
 // order path, the gateway's verdict is never final: the server's verification
 // decides and the page hears it through exactly one callback.
-import {call, put, select, spawn} from 'redux-saga/effects';
+import {call, put, select} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import {PAYMENT_GATEWAYS, SOURCE} from '../../constants/constants';
 import {callBack} from '../../utils/callBack';
@@ -10,23 +10,12 @@ import {readGatewayResponse} from '../../utils/gatewayPayments';
 import {dataField, isRecord} from '../../utils/isRecord';
 import {getPaymentMethodsApi} from '../checkout/api';
 import {logPaymentFailure, recordOf, textOf, toast} from '../checkout/failures';
-import {
-  canOpenPayU,
-  canOpenRazorpay,
-  GATEWAY_NOT_LOADED,
-  openPayUCheckout,
-  payUOutcomeSaga,
-  payUPaymentParams,
-  payURequest,
-  payUVerificationBody,
-  razorpayOptions,
-  razorpayOutcomeSaga,
-} from '../checkout/gatewayCheckouts';
-import type {PayURoad, RazorpayRoad} from '../checkout/gatewayCheckouts';
+import {openGatewaySaga, payUPaymentParams, payUVerificationBody, razorpayOptions} from '../checkout/gatewayCheckouts';
+import type {PayURoad} from '../checkout/gatewayCheckouts';
 import {getPGCustomerIdSaga, withTokenIds} from '../checkout/paymentSagas';
 import {placeOrderSaga} from '../checkout/placeOrderSagas';
 import type {PlaceOrderResult} from '../checkout/placeOrderSagas';
-import type {PaymentData, PaymentMethods, PayUHash} from '../checkout/types';
+import type {PaymentData, PaymentMethods} from '../checkout/types';
 import {setAppNotification} from '../initial/actions';
 import {launchInfoSelector} from '../initial/selectors';
 import {
@@ -220,7 +209,7 @@ function* failedBeforeGateway(callbacks: Callbacks, failure: unknown): SagaItera
 
 /** Never touches `loading`: the page keeps its own loader until a callback arrives. */
 export function* postRechargeWalletSaga(action: WalletActionOf<typeof POST_RECHARGE_WALLET>): SagaIterator {
-  const {razorPayInstance, payUInstance, cb, appFailedCb, payUSuccessCb, payUFailureCb} = action;
+  const {cb, appFailedCb, payUSuccessCb, payUFailureCb} = action;
   const callbacks: Callbacks = {cb, appFailedCb, payUSuccessCb, payUFailureCb};
   try {
     const request = recordOf(action.data) as RechargePaymentRequest;
@@ -256,33 +245,23 @@ export function* postRechargeWalletSaga(action: WalletActionOf<typeof POST_RECHA
     });
     const gatewayDetails = recordOf(dataField(saved));
 
-    if (request.pgId === PAYMENT_GATEWAYS.PAYU.id) {
-      const hash = gatewayDetails.payUHash;
-      if (!canOpenPayU(payUInstance) || !isRecord(hash)) {
-        console.log(`Err@ ${WORKER}: `, {description: 'gateway 2 is not loaded or has no payment details'});
-        yield* failedBeforeGateway(callbacks, GATEWAY_NOT_LOADED);
-        return;
-      }
-      const params = payUPaymentParams(request as PaymentData, details, hash as PayUHash, attempt.rechargeTxnNo, mobile);
-      const outcome = openPayUCheckout(payUInstance, payURequest(params));
-      yield spawn(payUOutcomeSaga, outcome, rechargePayURoad(params, attempt, callbacks));
-      return;
-    }
-
-    if (!canOpenRazorpay(razorPayInstance)) {
-      console.log(`Err@ ${WORKER}: `, {description: 'gateway 1 is not loaded'});
-      yield* failedBeforeGateway(callbacks, GATEWAY_NOT_LOADED);
-      return;
-    }
-    const options = rechargeRazorpayOptions(request, gatewayDetails.pgOrderId, mobile);
-    const checkout = Promise.resolve(razorPayInstance.open(options));
-    yield spawn(razorpayOutcomeSaga, checkout, {
+    yield* openGatewaySaga({
       worker: WORKER,
-      paidFields: {tnxNo: attempt.rechargeTxnNo, ...numbersOf(attempt)},
-      verify: (data: unknown) => postVerifyRechargeApi({data}),
-      cb,
-      appFailedCb,
-    } satisfies RazorpayRoad);
+      action,
+      saved: gatewayDetails,
+      failed: failure => failedBeforeGateway(callbacks, failure),
+      payU: {
+        params: hash => payUPaymentParams(request as PaymentData, details, hash, attempt.rechargeTxnNo, mobile),
+        userPayment: details,
+        eventTransactionId: attempt.rechargeTxnNo,
+        road: params => rechargePayURoad(params, attempt, callbacks),
+      },
+      razorpay: {
+        options: pgOrderId => rechargeRazorpayOptions(request, pgOrderId, mobile),
+        paidFields: {tnxNo: attempt.rechargeTxnNo, ...numbersOf(attempt)},
+        verify: (data: unknown) => postVerifyRechargeApi({data}),
+      },
+    });
   } catch (error) {
     logPaymentFailure(WORKER, error);
     yield* failedBeforeGateway(callbacks, error);
