@@ -67,11 +67,16 @@ export async function visitOf(ctx, pageName, timeoutMs = 10000) {
   }
 }
 
-/** From the in-app money page: ₹500 added, paid by the HDFC tile; gives the demo checkout it opens. */
-async function rechargeThroughBank(ctx, wallet) {
+/** From the in-app money page: ₹500 added, paid by the HDFC tile; gives the demo checkout it opens (a shot of the empty field when named). */
+async function rechargeThroughBank(ctx, wallet, emptyFieldShot) {
   const {page} = ctx;
   await wallet.getByRole('button', {name: 'ADD MORE MONEY', exact: true}).click();
   const addMoney = page.locator('[data-testid="add-wallet-screen"]:visible');
+  if (emptyFieldShot) {
+    // The amount field's whole hint, before anything is typed.
+    await addMoney.getByPlaceholder('ENTER AMOUNT HERE').waitFor({timeout: 10000});
+    await ctx.screenshot(emptyFieldShot);
+  }
   await addMoney.getByPlaceholder('ENTER AMOUNT HERE').fill('500');
   await addMoney.getByRole('button', {name: 'RECHARGE', exact: true}).click();
   const rechargePage = page.locator('[data-testid="wallet-payment-screen"]:visible');
@@ -2419,7 +2424,7 @@ export const steps = [
       await wallet.getByText('Load More', {exact: true}).waitFor({timeout: 10000});
       await expectRows(10, 'back from the terms');
 
-      const checkout = await rechargeThroughBank(ctx, wallet);
+      const checkout = await rechargeThroughBank(ctx, wallet, 'add-money-empty');
       await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
       await page.getByText('Your wallet recharge is successful', {exact: true}).waitFor({timeout: 10000});
       await wallet.getByText('Transaction History', {exact: true}).waitFor({timeout: 10000});

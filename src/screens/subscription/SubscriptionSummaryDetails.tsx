@@ -127,12 +127,14 @@ const styles = StyleSheet.create({
   rule: {flex: 1, height: 3, marginLeft: 8, backgroundColor: subscriptionColors.rule},
   line: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 15},
   dayColumn: {flex: 1},
-  // At least 30 wide, and wider for a longer name, so the name is never cut.
+  // A tab out of the left edge: at least 30 wide, wider for a longer name, and its name kept
+  // clear of the edge, so it never reads as cut off.
   dayTab: {
     alignSelf: 'flex-start',
     minWidth: 30,
     paddingVertical: 3,
-    paddingHorizontal: 4,
+    paddingLeft: 8,
+    paddingRight: 6,
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
     alignItems: 'center',
