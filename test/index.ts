@@ -42,3 +42,4 @@ export * from './screens';
 export * from './referral';
 export * from './confirmation';
 export * from './productPages';
+export * from './gatewayWorkers';

@@ -1,22 +1,25 @@
-import {NativeModules, Platform} from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
 import {
   analyticsSinks,
+  anyCalled,
   backendSettled,
+  callCounts,
   dropConnection,
+  eachTestOpensFreshGateways,
   failure,
   httpStatus,
+  payAsThePage,
+  payUOpen,
+  razorpayOpen,
   recordActions,
   sentTo,
+  setOs,
   success,
   toastMessage,
   until,
 } from '../../../../test';
-import type {Reply} from '../../../../test';
+import type {PageCallbacks, Reply, TestGateways} from '../../../../test';
 import {aUserPaymentResponse} from '../../../../fakeBackend/routes/checkout';
 import {appConfig} from '../../../services/appConfig';
-import {PayUModule} from '../../../services/payU';
-import {razorpayCheckout} from '../../../services/razorpayCheckout';
 import {postPlaceOrder} from '..';
 import type {PaymentData} from '..';
 import {backend, launchedStore, setUpCheckoutTests} from './checkoutTestKit';
@@ -31,14 +34,9 @@ const VERIFY = '/api/orders/v2/validate-payment';
 const VERIFY_PAYU = '/api/orders/v2/validate-payment-payu-app';
 const DEFAULT_TOAST = 'Error while placing order. Please try again.';
 
-const razorpayOpen = RazorpayCheckout.open as jest.Mock;
-const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
 const firebase = () => analyticsSinks().firebase;
 
-beforeEach(() => {
-  razorpayOpen.mockReset().mockReturnValue(new Promise(() => {}));
-  payUOpen.mockReset();
-});
+eachTestOpensFreshGateways();
 
 const surl = () => {};
 const upi: PaymentData = Object.freeze({
@@ -67,34 +65,10 @@ const card: PaymentData = Object.freeze({
   surl,
 });
 
-function callbacks() {
-  return {cb: jest.fn(), appFailedCb: jest.fn(), payUSuccessCb: jest.fn(), payUFailureCb: jest.fn()};
-}
-type Callbacks = ReturnType<typeof callbacks>;
-
 /** Places an order as the payment page does, with both gateway objects of the app. */
-function place(store: Store, data: PaymentData, gateways: {razorpay?: unknown; payU?: unknown} = {}): Callbacks {
-  const calls = callbacks();
-  const {razorpay = razorpayCheckout, payU = PayUModule} = gateways;
-  store.dispatch(
-    postPlaceOrder(
-      data,
-      razorpay as typeof razorpayCheckout,
-      payU as typeof PayUModule,
-      calls.cb,
-      calls.appFailedCb,
-      calls.payUSuccessCb,
-      calls.payUFailureCb,
-    ),
-  );
-  return calls;
-}
+const place = (store: Store, data: PaymentData, gateways?: TestGateways) =>
+  payAsThePage(store, postPlaceOrder, data, gateways);
 
-const calledOnce = (calls: Callbacks) => () => Object.values(calls).some(fn => fn.mock.calls.length > 0);
-const onlyCalled = (calls: Callbacks) =>
-  Object.entries(calls)
-    .filter(([, fn]) => fn.mock.calls.length > 0)
-    .map(([name, fn]) => [name, fn.mock.calls.length]);
 const savedBody = () => backend().received(SAVE, 'POST')[0]?.body as Record<string, unknown>;
 const bodyOf = (path: string) => backend().received(path, 'POST')[0]?.body;
 
@@ -103,7 +77,7 @@ describe('an offline order', () => {
     const store = launchedStore({mobile: '9876543210'});
     const seen = recordActions(store);
     const calls = place(store, {mode: 'cod', amount: 398, pgCid: 'cust_test_1', pgId: 1, isPartialPayment: true});
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
     await backendSettled();
 
     expect(backend().requests.map(({method, path}) => [method, path])).toEqual([
@@ -121,7 +95,7 @@ describe('an offline order', () => {
     });
     expect(seen.map(({type}) => type)).toEqual(['CHECKOUT/POST_PLACE_ORDER', 'CART/RESET_CART_SKUS']);
     expect(store.getState().cartReducer.cartSkus).toEqual({});
-    expect(onlyCalled(calls)).toEqual([['cb', 1]]);
+    expect(callCounts(calls)).toEqual([['cb', 1]]);
     expect(calls.cb).toHaveBeenCalledWith({action: 'success', data: {orderNo: 'ZV1001'}});
     expect(razorpayOpen).not.toHaveBeenCalled();
     expect(payUOpen).not.toHaveBeenCalled();
@@ -203,17 +177,9 @@ describe('the saved payment choice', () => {
 });
 
 describe('gateway 2', () => {
-  const setOs = (os: 'ios' | 'android') => {
-    const before = Platform.OS;
-    Platform.OS = os;
-    return () => {
-      Platform.OS = before;
-    };
-  };
-
   async function opened(store: Store, data: PaymentData = upi) {
     const calls = place(store, data);
-    await until(() => payUOpen.mock.calls.length === 1 || calledOnce(calls)());
+    await until(() => payUOpen.mock.calls.length === 1 || anyCalled(calls)());
     const [request, onError, onSuccess] = payUOpen.mock.calls[0] ?? [];
     return {calls, request, onError, onSuccess};
   }
@@ -288,7 +254,7 @@ describe('gateway 2', () => {
     expect(bodyOf(VERIFY_PAYU)).toMatchObject({orderNo: '', membershipRefNo: 'ZVM77'});
   });
 
-  it.each<[string, 'onError' | 'onSuccess', Reply, keyof Callbacks, string]>([
+  it.each<[string, 'onError' | 'onSuccess', Reply, keyof PageCallbacks, string]>([
     [
       'an error the server verifies',
       'onError',
@@ -328,7 +294,7 @@ describe('gateway 2', () => {
     opening[callback](response, merchant);
     // A module that calls back twice still settles one attempt.
     opening.onSuccess(response, merchant);
-    await until(calledOnce(opening.calls));
+    await until(anyCalled(opening.calls));
     await backendSettled();
 
     expect(backend().received(VERIFY_PAYU)).toHaveLength(1);
@@ -341,7 +307,7 @@ describe('gateway 2', () => {
       merchantHash: 'm-1',
       udf1: 'u1',
     });
-    expect(onlyCalled(opening.calls)).toEqual([[expected, 1]]);
+    expect(callCounts(opening.calls)).toEqual([[expected, 1]]);
     const args = opening.calls[expected].mock.calls[0] ?? [];
     expect(args.slice(0, 2)).toEqual([response, merchant]);
     if (expected === 'payUSuccessCb') {
@@ -360,7 +326,7 @@ describe('gateway 2', () => {
     const store = launchedStore({mobile: '9876543210'});
     const {onError, calls} = await opened(store);
     onError('<html>gateway down</html>', {});
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
 
     expect(bodyOf(VERIFY_PAYU)).toMatchObject({status: 'failure', payUResponse: {}});
   });
@@ -389,7 +355,7 @@ describe('gateway 2', () => {
       email: 'a@b.c',
     });
     onSuccess(response, {bank_ref_num: 'b-1', error_code: 'E000', phone: '9876543210'});
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
     await backendSettled();
 
     const deviceId = appConfig.getDeviceId();
@@ -466,7 +432,7 @@ describe('gateway 2', () => {
     const store = launchedStore({mobile: '9876543210'});
     const {onError, calls} = await opened(store);
     onError(JSON.stringify({status: 'failure', Error_Message: 'Declined', cardnum: '4111'}), {email: 'a@b.c'});
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
 
     expect(sentTo(firebase(), 'pg_payu_error')).toEqual([
       expect.objectContaining({
@@ -520,7 +486,7 @@ describe('gateway 1', () => {
   const refused = failure({description: 'Payment not found'});
   const envelope = {action: 'success', data: {orderNo: 'ZV1001'}};
 
-  it.each<[string, () => Promise<unknown>, Reply, Record<string, unknown>, keyof Callbacks, unknown]>([
+  it.each<[string, () => Promise<unknown>, Reply, Record<string, unknown>, keyof PageCallbacks, unknown]>([
     [
       'a payment the server verifies',
       () =>
@@ -589,12 +555,12 @@ describe('gateway 1', () => {
     backend().script('POST', VERIFY, verdict);
     const store = launchedStore({mobile: '9876543210'});
     const calls = place(store, card);
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
     await backendSettled();
 
     expect(backend().received(VERIFY)).toHaveLength(1);
     expect(bodyOf(VERIFY)).toMatchObject(body);
-    expect(onlyCalled(calls)).toEqual([[expected, 1]]);
+    expect(callCounts(calls)).toEqual([[expected, 1]]);
     expect(calls[expected]).toHaveBeenCalledWith(argument);
     expect(toastMessage(store)).toBeFalsy();
   });
@@ -606,11 +572,11 @@ describe('failures', () => {
     const store = launchedStore();
     const seen = recordActions(store);
     const calls = place(store, upi);
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
     await backendSettled();
 
     expect(backend().requests).toHaveLength(1);
-    expect(onlyCalled(calls)).toEqual([['appFailedCb', 1]]);
+    expect(callCounts(calls)).toEqual([['appFailedCb', 1]]);
     expect(calls.appFailedCb).toHaveBeenCalledWith({
       step: 'placeOrder',
       error: expect.objectContaining({action: 'failure', description: 'Cart changed', data: {redirect: 'cart'}}),
@@ -627,10 +593,10 @@ describe('failures', () => {
     backend().script('POST', SAVE_ROUTE, reply);
     const store = launchedStore();
     const calls = place(store, upi);
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
     await until(() => Boolean(toastMessage(store)));
 
-    expect(onlyCalled(calls)).toEqual([['cb', 1]]);
+    expect(callCounts(calls)).toEqual([['cb', 1]]);
     expect(calls.cb.mock.calls[0]?.[0]).toEqual(expect.any(Object));
     expect(toastMessage(store)).toBe(text);
     expect(store.getState().initialReducer.notification?.show).toBe(true);
@@ -649,9 +615,9 @@ describe('failures', () => {
     }
     const store = launchedStore();
     const calls = place(store, data, gateways);
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
 
-    expect(onlyCalled(calls)).toEqual([['cb', 1]]);
+    expect(callCounts(calls)).toEqual([['cb', 1]]);
     expect(calls.cb).toHaveBeenCalledWith({step: 'pg_not_loaded', redirect: 'pg_not_loaded'});
     await until(() => toastMessage(store) === DEFAULT_TOAST);
     expect(razorpayOpen).not.toHaveBeenCalled();
@@ -667,7 +633,7 @@ describe('failures', () => {
     );
     const store = launchedStore();
     const calls = place(store, card);
-    await until(calledOnce(calls));
+    await until(anyCalled(calls));
 
     expect(log()).toHaveBeenCalledWith('Err@ postPlaceOrderSaga: ', {status: 502, description: 'Gateway timeout'});
   });
@@ -676,7 +642,7 @@ describe('failures', () => {
     const store = launchedStore();
     const first = place(store, {mode: 'cod', amount: 1});
     const second = place(store, {mode: 'pod', amount: 2});
-    await until(() => calledOnce(first)() && calledOnce(second)());
+    await until(() => anyCalled(first)() && anyCalled(second)());
 
     expect(backend().received(CREATE)).toHaveLength(2);
     expect(

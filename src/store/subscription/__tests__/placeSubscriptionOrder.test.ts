@@ -1,22 +1,25 @@
-import {NativeModules, Platform} from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
 import {
   analyticsSinks,
+  anyCalled,
   backendSettled,
+  callCounts,
   dropConnection,
+  eachTestOpensFreshGateways,
   failure,
   httpStatus,
+  payAsThePage,
+  payUOpen,
+  razorpayOpen,
   recordActions,
   sentTo,
+  setOs,
   success,
   toastMessage,
   until,
 } from '../../../../test';
-import type {Reply} from '../../../../test';
+import type {PageCallbacks, Reply, TestGateways} from '../../../../test';
 import {PLACED_SUBSCRIPTION_NO} from '../../../../fakeBackend/routes/subscription';
 import {appConfig} from '../../../services/appConfig';
-import {PayUModule} from '../../../services/payU';
-import {razorpayCheckout} from '../../../services/razorpayCheckout';
 import type {PaymentData} from '../../checkout/types';
 import {launchedStore} from '../../checkout/__tests__/checkoutTestKit';
 import {postPlaceOrder} from '..';
@@ -33,42 +36,14 @@ const VERIFY_PAYU = `/api/subscription/${NO}/validate-payment-payu-app`;
 const MOBILE = '9876543210';
 const DEFAULT_TOAST = 'Error while placing order. Please try again.';
 
-const razorpayOpen = RazorpayCheckout.open as jest.Mock;
-const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
-
+eachTestOpensFreshGateways();
 beforeEach(() => {
-  razorpayOpen.mockReset().mockReturnValue(new Promise(() => {}));
-  payUOpen.mockReset();
   Object.values(analyticsSinks()).forEach(sink => sink.mockClear());
 });
 
-function callbacks() {
-  return {cb: jest.fn(), appFailedCb: jest.fn(), payUSuccessCb: jest.fn(), payUFailureCb: jest.fn()};
-}
-type Callbacks = ReturnType<typeof callbacks>;
+const place = (store: Store, data: PaymentData, gateways?: TestGateways) =>
+  payAsThePage(store, postPlaceOrder, data, gateways);
 
-function place(store: Store, data: PaymentData, gateways: {razorpay?: unknown; payU?: unknown} = {}): Callbacks {
-  const calls = callbacks();
-  const {razorpay = razorpayCheckout, payU = PayUModule} = gateways;
-  store.dispatch(
-    postPlaceOrder(
-      data,
-      razorpay as typeof razorpayCheckout,
-      payU as typeof PayUModule,
-      calls.cb,
-      calls.appFailedCb,
-      calls.payUSuccessCb,
-      calls.payUFailureCb,
-    ),
-  );
-  return calls;
-}
-
-const anyCalled = (calls: Callbacks) => () => Object.values(calls).some(fn => fn.mock.calls.length > 0);
-const called = (calls: Callbacks) =>
-  Object.entries(calls)
-    .filter(([, fn]) => fn.mock.calls.length > 0)
-    .map(([name, fn]) => [name, fn.mock.calls.length]);
 const paths = () =>
   backend().requests.map(({method, path, query}) => {
     const search = new URLSearchParams(query).toString();
@@ -82,14 +57,6 @@ const gatewayEvents = () =>
       .filter(name => name.startsWith('pg_'))
       .map(name => `${sink}:${name}`),
   );
-
-const setOs = (os: 'ios' | 'android') => {
-  const before = Platform.OS;
-  Platform.OS = os;
-  return () => {
-    Platform.OS = before;
-  };
-};
 
 const savedCard: PaymentData = {mode: 'POL', payVia: 'savedCard', method: 'card', token: 'tok_card_1', cvv: '321'};
 const base = {amount: 250, pgCid: 'cust_sub_1'};
@@ -117,7 +84,7 @@ interface Road {
   requests: string[];
   /** The last request's body. */
   body?: unknown;
-  callback: keyof Callbacks;
+  callback: keyof PageCallbacks;
   args: unknown[];
   events?: string[];
   toast?: string;
@@ -311,7 +278,7 @@ describe('placing a subscription', () => {
       if (road.body !== undefined) {
         expect(backend().requests.at(-1)?.body).toEqual(road.body);
       }
-      expect(called(calls)).toEqual([[road.callback, 1]]);
+      expect(callCounts(calls)).toEqual([[road.callback, 1]]);
       expect(calls[road.callback].mock.calls[0]).toEqual(road.args);
       expect(gatewayEvents()).toEqual(road.events ?? []);
       expect(toastMessage(store) || undefined).toBe(road.toast);
@@ -449,7 +416,7 @@ describe('placing a subscription', () => {
     const calls = place(store, data, gateways);
     await until(anyCalled(calls));
 
-    expect(called(calls)).toEqual([['cb', 1]]);
+    expect(callCounts(calls)).toEqual([['cb', 1]]);
     expect(calls.cb).toHaveBeenCalledWith({step: 'pg_not_loaded', redirect: 'pg_not_loaded'});
     await until(() => toastMessage(store) === DEFAULT_TOAST);
   });
@@ -463,7 +430,7 @@ describe('placing a subscription', () => {
 
     expect(bodyOf(VERIFY_PAYU)).toEqual({status: 'failure'});
     expect(backend().received(VERIFY_PAYU)[0]?.query).toEqual({sdkCallBackStatus: 'failure'});
-    expect(called(calls)).toEqual([['payUFailureCb', 1]]);
+    expect(callCounts(calls)).toEqual([['payUFailureCb', 1]]);
   });
 
   it('sends its events with the device id, the creation number and only the status fields of each response', async () => {

@@ -1,19 +1,22 @@
-import {NativeModules, Platform} from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
 import {
+  anyCalled,
   backendSettled,
   dropConnection,
+  eachTestOpensFreshGateways,
   failure,
+  firstCalls,
   httpStatus,
+  payAsThePage,
+  payUOpen,
+  razorpayOpen,
   recordActions,
+  setOs,
   success,
   toastMessage,
   until,
 } from '../../../../test';
-import type {Reply} from '../../../../test';
+import type {PageCallbacks, Reply, TestGateways} from '../../../../test';
 import {aUserPaymentResponse} from '../../../../fakeBackend/routes/checkout';
-import {PayUModule} from '../../../services/payU';
-import {razorpayCheckout} from '../../../services/razorpayCheckout';
 import {backend, launchedStore, setUpCheckoutTests} from '../../checkout/__tests__/checkoutTestKit';
 import type {Store} from '../../checkout/__tests__/checkoutTestKit';
 import {postRechargeWallet} from '..';
@@ -32,13 +35,7 @@ const MOBILE = '9876543210';
 const VPA = 'asha@okbank';
 const FAILED_TOAST = 'Error while placing order. Please try again.';
 
-const razorpayOpen = RazorpayCheckout.open as jest.Mock;
-const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
-
-beforeEach(() => {
-  razorpayOpen.mockReset().mockReturnValue(new Promise(() => {}));
-  payUOpen.mockReset();
-});
+eachTestOpensFreshGateways();
 
 const upi = (fields: Partial<RechargePaymentRequest> = {}): RechargePaymentRequest =>
   ({
@@ -54,46 +51,14 @@ const upi = (fields: Partial<RechargePaymentRequest> = {}): RechargePaymentReque
     ...fields,
   } as RechargePaymentRequest);
 
-function callbacks() {
-  return {cb: jest.fn(), appFailedCb: jest.fn(), payUSuccessCb: jest.fn(), payUFailureCb: jest.fn()};
-}
-type Callbacks = ReturnType<typeof callbacks>;
+const recharge = (store: Store, data: RechargePaymentRequest, gateways?: TestGateways) =>
+  payAsThePage(store, postRechargeWallet, data, gateways);
 
-function recharge(store: Store, data: RechargePaymentRequest, gateways: {razorpay?: unknown; payU?: unknown} = {}) {
-  const calls = callbacks();
-  const {razorpay = razorpayCheckout, payU = PayUModule} = gateways;
-  store.dispatch(
-    postRechargeWallet(
-      data,
-      razorpay as typeof razorpayCheckout,
-      payU as typeof PayUModule,
-      calls.cb,
-      calls.appFailedCb,
-      calls.payUSuccessCb,
-      calls.payUFailureCb,
-    ),
-  );
-  return calls;
-}
-
-const anyCalled = (calls: Callbacks) => () => Object.values(calls).some(fn => fn.mock.calls.length > 0);
-const called = (calls: Callbacks) =>
-  Object.entries(calls)
-    .filter(([, fn]) => fn.mock.calls.length > 0)
-    .map(([name, fn]) => [name, fn.mock.calls[0]]);
 const posts = () =>
   backend()
     .requests.filter(({method}) => method === 'POST')
     .map(({path}) => path);
 const bodyOf = (path: string | RegExp) => backend().received(path, 'POST')[0]?.body as Json | undefined;
-
-const setOs = (os: 'ios' | 'android') => {
-  const before = Platform.OS;
-  Platform.OS = os;
-  return () => {
-    Platform.OS = before;
-  };
-};
 
 const payUSuccess = JSON.stringify({status: 'success', txnid: 'RCH1001', mihpayid: '403993715'});
 const payUError = JSON.stringify({status: 'failure', Error_Message: 'Bank declined'});
@@ -112,7 +77,7 @@ interface Road {
   gateway: Gateway;
   verify?: Reply;
   /** The one callback and its arguments. */
-  expected: [keyof Callbacks, unknown[]];
+  expected: [keyof PageCallbacks, unknown[]];
   /** The verification body. */
   report: Json;
 }
@@ -338,7 +303,7 @@ describe('paying a recharge', () => {
       }
 
       // Exactly one callback for the attempt.
-      expect(called(calls)).toEqual([road.expected]);
+      expect(firstCalls(calls)).toEqual([road.expected]);
       // The phone number and the UPI id never reach the console.
       const lines = JSON.stringify(log().mock.calls);
       expect(lines).not.toContain(MOBILE);
@@ -375,7 +340,7 @@ describe('paying a recharge', () => {
 });
 
 describe('a recharge that ends before a gateway opens', () => {
-  it.each<[string, () => void, string[], keyof Callbacks, (arg: unknown) => void, string | null]>([
+  it.each<[string, () => void, string[], keyof PageCallbacks, (arg: unknown) => void, string | null]>([
     [
       'the recharge refused with a step',
       () => backend().script('POST', RECHARGE, success({step: 'placeOrder', redirect: 'cart'})),
@@ -424,7 +389,7 @@ describe('a recharge that ends before a gateway opens', () => {
     await until(anyCalled(calls));
     await backendSettled();
     expect(posts()).toEqual(expectedPosts);
-    expect(called(calls).map(([name]) => name)).toEqual([only]);
+    expect(firstCalls(calls).map(([name]) => name)).toEqual([only]);
     check(calls[only].mock.calls[0]?.[0]);
     expect(razorpayOpen).not.toHaveBeenCalled();
     expect(payUOpen).not.toHaveBeenCalled();
