@@ -6,6 +6,7 @@ import type {FakeBackend} from '../server';
 import {anInvoice, anInvoiceItem, anOrder, anOrderListEntry} from '../routes/accounts';
 import {saveDemoProfile} from './login';
 import {demoPayLink} from './site';
+import {demoOrdersOf, type DemoOrder} from './payment';
 
 type Json = Record<string, unknown>;
 
@@ -214,6 +215,76 @@ export const seedReferralList: Json = Object.freeze({
   ],
 });
 
+const PAYMENT_TYPES: Record<string, [string, string]> = {
+  cod: ['COD', 'Cash on delivery'],
+  pod: ['POD', 'Pay on delivery'],
+  zvw: ['PREPAID', 'Paid with Zelvora money'],
+};
+const paymentTypeOf = (order: DemoOrder) => PAYMENT_TYPES[order.mode ?? ''] ?? ['PREPAID', 'Paid online'];
+
+/** An order line as the order pages draw it, from a line of the cart it was placed from. */
+const orderItemOf = (line: Json) => ({
+  productName: line.productName,
+  quantityType: line.quantityType,
+  quantity: line.inCartQty,
+  isOnSale: line.onSale,
+  salePrice: line.salePrice,
+  retailPrice: line.retailPrice,
+});
+
+const today = () => new Date().toLocaleDateString('en-GB', {day: 'numeric', month: 'short', year: 'numeric'});
+
+/** The orders placed in this demo run, newest first; a membership bought alone is no order. */
+const placedOrders = (backend: FakeBackend) =>
+  demoOrdersOf(backend)
+    .filter(order => order.cartItems.length > 0)
+    .reverse();
+
+function placedListEntry(order: DemoOrder): Json {
+  const [first, ...others] = order.cartItems;
+  return anOrderListEntry({
+    orderNo: order.orderNo,
+    orderDate: today(),
+    shipmentTitle: order.arrival ? `Arriving ${order.arrival}` : 'Order placed',
+    firstOrderItem: orderItemOf(first ?? {}),
+    otherItemCount: others.length,
+    orderPaymentType: paymentTypeOf(order)[0],
+    orderPayableAmount: order.amount,
+  });
+}
+
+/** A placed order's details: its lines in the two shipments the slot page showed, tracking from its first step. */
+function placedDetails(order: DemoOrder): Json {
+  const lines = order.cartItems.map(orderItemOf);
+  const parts = lines.length > 1 ? [lines.slice(0, 1), lines.slice(1)] : [lines];
+  const [paymentType, paymentText] = paymentTypeOf(order);
+  return anOrder({
+    orderNo: order.orderNo,
+    orderDate: today(),
+    paid: paymentType === 'PREPAID',
+    orderPaymentType: paymentType,
+    orderPaymentTypeFullForm: paymentText,
+    priceDetails: {
+      orderPayableAmount: order.amount,
+      diffPartialPaymentAmount: paymentType === 'PREPAID' ? 0 : order.amount,
+    },
+    ...trackingAnswer(0),
+    shipmentSet: parts.map((orderItems, index) => ({
+      orderNo: `${order.orderNo}-${index + 1}`,
+      ...(index === 0 && order.arrival ? {arrivalBy: order.arrival} : {}),
+      orderItems,
+      allowContactCCA: true,
+      CCAContact: '08040001000',
+      CCAContactText: 'Call Customer Support',
+      shipmentAddress: address,
+    })),
+    summaryOrder: [
+      ...(order.saved ? [{key: 'discount', text: 'You saved', amount: -order.saved, showSign: true}] : []),
+      {key: 'payableAmount', text: 'Total', amount: order.amount},
+    ],
+  });
+}
+
 /** How far each shipment's tracking has moved. */
 function trackingOf(backend: FakeBackend): Record<string, number> {
   if (typeof backend.state.tracking !== 'object' || backend.state.tracking === null) {
@@ -224,9 +295,17 @@ function trackingOf(backend: FakeBackend): Record<string, number> {
 
 export function installAccountsSeed(backend: FakeBackend): void {
   backend
-    .route('GET', '/api/v3/orders', () => success(seedOrders))
+    .route('GET', '/api/v3/orders', () => {
+      const ongoing = seedOrders.onGoingOrders as {orderSet: Json[]};
+      return success({
+        ...seedOrders,
+        onGoingOrders: {...ongoing, orderSet: [...placedOrders(backend).map(placedListEntry), ...ongoing.orderSet]},
+      });
+    })
     .route('GET', '/api/v4/showOrderDetails/:orderNo', ({params}) => {
-      const order = seedOrderDetails[params.orderNo ?? ''];
+      const number = params.orderNo ?? '';
+      const placed = placedOrders(backend).find(order => order.orderNo === number);
+      const order = placed ? placedDetails(placed) : seedOrderDetails[number];
       return order ? success(order) : failure({description: 'Order not found'});
     })
     .route('GET', '/api/v2/orderStatus/:orderNo', ({params}) => {
@@ -251,7 +330,9 @@ export function installAccountsSeed(backend: FakeBackend): void {
       ),
     )
     .route('POST', '/api/reorder/:orderNo', ({params}) =>
-      seedOrderDetails[params.orderNo ?? ''] ? success({}) : failure({description: 'Order not found'}),
+      seedOrderDetails[params.orderNo ?? ''] || placedOrders(backend).some(order => order.orderNo === params.orderNo)
+        ? success({})
+        : failure({description: 'Order not found'}),
     )
     .route('PUT', '/api/customer', ({body}) => {
       saveDemoProfile(backend, body);

@@ -6,7 +6,7 @@ import type {Combo} from '../../src/store/product/types';
 import {findSku, seedCombo, SOLD_OUT_SKU} from './catalogue';
 import {seedHomeCombos} from './homeCards';
 import {servedLocation} from './location';
-import {seedMembershipBanner} from './content';
+import {seedMembershipBanner, seedMembershipPlans} from './content';
 import {DEMO_SITE} from './site';
 
 const IMG = DEMO_ASSETS;
@@ -17,6 +17,8 @@ const comboOf = (key: string): Combo => seedHomeCombos.find(c => COMBO_KEY(c.com
 const amount = (value: unknown): number => Number(value ?? 0) || 0;
 const DELIVERY_CHARGE = 39;
 const FREE_DELIVERY_FROM = 499;
+/** What an accepted friend's referral code takes off the order, as the launch's reward amount says. */
+export const REFERRAL_DISCOUNT = 50;
 const MINIMUM_CART = 199;
 
 export interface CartChange {
@@ -74,6 +76,8 @@ export class DemoCart {
   appliedReferral: string | null = null;
   scratched = false;
   membershipPlanId: string | number | null = null;
+  /** Bought by "BUY NOW" on the membership page: the checkout is for the plan alone, the lines wait. */
+  buyingMembershipAlone = false;
   /** A logged-in customer's complete address; a guest's cart has the chosen place, still to be completed. */
   deliveryAddress: Record<string, unknown> | null = null;
   /** The customer's saved addresses that the address bar offers to change to. */
@@ -150,14 +154,38 @@ export class DemoCart {
     this.appliedPromo = coupon.promoCode;
   }
 
+  /** The membership plan in the cart, from the plans the membership page offers. */
+  membershipPlan(): {zvMembershipId: number; title: string; salePrice: number} | undefined {
+    const id = this.membershipPlanId;
+    return id === null
+      ? undefined
+      : seedMembershipPlans.membershipPlans.find(p => String(p.zvMembershipId) === String(id));
+  }
+
+  /** What the order saves: product prices, the coupon and the referral. */
+  savings(): number {
+    const {retail, sale} = this.itemTotal();
+    return retail - sale + this.discounts(sale).coupon + this.discounts(sale).referral;
+  }
+
+  private discounts(sale: number): {coupon: number; referral: number} {
+    const coupon = this.coupons().find(c => c.promoCode === this.appliedPromo);
+    const couponDiscount = coupon && sale >= coupon.minimum ? coupon.amountOff : 0;
+    return {
+      coupon: couponDiscount,
+      referral: this.appliedReferral ? Math.min(REFERRAL_DISCOUNT, sale - couponDiscount) : 0,
+    };
+  }
+
   /** The cart as the cart load returns it. */
   view(): ShoppingCart {
     const {retail, sale} = this.itemTotal();
-    const coupon = this.coupons().find(c => c.promoCode === this.appliedPromo);
-    const couponDiscount = coupon && sale >= coupon.minimum ? coupon.amountOff : 0;
+    const {coupon: couponDiscount, referral: referralDiscount} = this.discounts(sale);
+    const plan = this.membershipPlan();
+    const membershipPrice = plan?.salePrice ?? 0;
     const deliveryCharges = sale >= FREE_DELIVERY_FROM || this.membershipPlanId ? 0 : DELIVERY_CHARGE;
-    const payableAmount = sale - couponDiscount + deliveryCharges;
-    const saved = retail - sale + couponDiscount;
+    const payableAmount = sale - couponDiscount - referralDiscount + deliveryCharges + membershipPrice;
+    const saved = retail - sale + couponDiscount + referralDiscount;
     const cartItems = this.lines.map(line => this.cartItem(line));
     return {
       cartItems,
@@ -166,7 +194,9 @@ export class DemoCart {
         itemTotal: retail,
         productDiscount: retail - sale,
         couponDiscount,
+        referralDiscount,
         deliveryCharges,
+        membershipAmount: membershipPrice,
         payableAmount,
       },
       summaryOrder: [
@@ -188,10 +218,19 @@ export class DemoCart {
           hideEmpty: true,
         },
         {
+          key: 'referralDiscount',
+          text: 'Referral Discount',
+          amount: referralDiscount,
+          showSign: '-',
+          hexcolors: '#2e7d32',
+          hideEmpty: true,
+        },
+        {
           key: 'deliveryCharges',
           text: 'Delivery Charges',
           amount: deliveryCharges,
         },
+        ...(plan ? [{key: 'membership', text: `Zelvora Select, ${plan.title}`, amount: membershipPrice}] : []),
         {key: 'payableAmount', text: 'To Pay', amount: payableAmount},
       ],
       deliveryAddress: this.deliveryAddress ?? {...servedLocation, newAddress: true},

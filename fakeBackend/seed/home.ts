@@ -119,6 +119,32 @@ export const seedSpecialPages: Record<string, {pageTitle: string; sections: Page
       },
     ],
   },
+  // The "Exotic Meat" category's own page: the category opens the page named by its id.
+  '9': {
+    pageTitle: 'Exotic Meat',
+    sections: [
+      {
+        sectionType: 'CUSTOM_TILE',
+        position: 1,
+        sectionData: [
+          {
+            customTileId: 512,
+            name: 'Pre-order the exotic',
+            isShowName: true,
+            tileRow: [
+              {
+                tileColumn: [
+                  cell('Lobster Whole', `${IMG}/p/111.svg`, 'PDP', '111'),
+                  cell('Duck Curry Cut', `${IMG}/p/112.svg`, 'PDP', '112'),
+                  cell('Quail Whole', `${IMG}/p/116.svg`, 'PDP', '116'),
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
 };
 
 /** The demo customer's saved addresses, the first at the served location. */

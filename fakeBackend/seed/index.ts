@@ -131,10 +131,12 @@ export function installSeed(backend: FakeBackend): FakeBackend {
     .route('POST', '/api/addMembershipToCart', ({body: request}) => {
       const planId = body(request).zvMembershipId;
       cart().membershipPlanId = typeof planId === 'string' || typeof planId === 'number' ? planId : null;
+      cart().buyingMembershipAlone = body(request).isBuyNow === true && cart().membershipPlanId !== null;
       return success('success');
     })
     .route('DELETE', '/api/deleteMembershipFromCart', () => {
       cart().membershipPlanId = null;
+      cart().buyingMembershipAlone = false;
       return success('success');
     });
 
@@ -276,7 +278,8 @@ export function installSeed(backend: FakeBackend): FakeBackend {
     .route('POST', '/api/referral/apply/:code', ({params}) => {
       const code = (params.code ?? '').toUpperCase();
       if (!/^[A-Z0-9]{4,12}$/.test(code)) {
-        return failure({description: 'This referral code is not valid'});
+        // Refused as the backend refuses a code: with its text in the body of a 400.
+        return failure({description: 'This referral code is not valid', errorCode: 400}, 400);
       }
       cart().appliedReferral = code;
       return success({data: {description: 'Referral applied: ₹50 off this order'}});

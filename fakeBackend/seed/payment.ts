@@ -51,12 +51,24 @@ export interface DemoOrder {
   amount: number;
   /** The payment mode recorded for it ("pol", "zvw", "cod"…). */
   mode?: string;
+  /** What the order saved (product prices, coupon, referral). */
+  saved?: number;
+  /** The first shipment's chosen day and slot, "Today, 9 AM - 11 AM". */
+  arrival?: string;
+  /** The membership plan bought with it, if any. */
+  membership?: {title: string; salePrice: number};
 }
 
 /** The order recorded under that number, if the demo backend placed one. */
 export function demoOrderOf(backend: FakeBackend, orderNo: string): DemoOrder | undefined {
   const orders = backend.state.demoOrders;
   return orders instanceof Map ? (orders.get(orderNo) as DemoOrder | undefined) : undefined;
+}
+
+/** Every order the demo backend placed, in the order they were placed. */
+export function demoOrdersOf(backend: FakeBackend): DemoOrder[] {
+  const orders = backend.state.demoOrders;
+  return orders instanceof Map ? [...(orders.values() as Iterable<DemoOrder>)] : [];
 }
 
 export function recordDemoOrder(backend: FakeBackend, order: DemoOrder): void {
@@ -66,8 +78,10 @@ export function recordDemoOrder(backend: FakeBackend, order: DemoOrder): void {
   (backend.state.demoOrders as Map<string, DemoOrder>).set(order.orderNo, order);
 }
 
-const payable = (cart: DemoCart): number => cart.view().priceDetails?.payableAmount ?? 0;
-const linesOf = (cart: DemoCart): Json[] => (cart.view().cartItems ?? []) as Json[];
+/** The plan a membership-only checkout ("BUY NOW" on the membership page) is for. */
+const planAlone = (cart: DemoCart) => (cart.buyingMembershipAlone ? cart.membershipPlan() : undefined);
+const payable = (cart: DemoCart): number => planAlone(cart)?.salePrice ?? cart.view().priceDetails?.payableAmount ?? 0;
+const linesOf = (cart: DemoCart): Json[] => (planAlone(cart) ? [] : ((cart.view().cartItems ?? []) as Json[]));
 const covers = (cart: DemoCart) => DEMO_WALLET_BALANCE >= payable(cart);
 /** What the balance lacks for the cart; 0 when it covers it. */
 const shortfall = (cart: DemoCart) => Math.max(0, payable(cart) - DEMO_WALLET_BALANCE);
@@ -78,7 +92,8 @@ function paymentSummary(cart: DemoCart, isPartialPayment: boolean): Json {
   return {
     billingDetails: {
       payableAmount: total - fromWallet,
-      totalItems: cart.totalQuantity,
+      // A membership bought alone is the one item.
+      totalItems: planAlone(cart) ? 1 : cart.totalQuantity || (cart.membershipPlan() ? 1 : 0),
       payableWalletAmount: fromWallet,
       zvWalletAmount: DEMO_WALLET_BALANCE,
       diffPartialPaymentAmount: total - fromWallet,
@@ -217,10 +232,26 @@ const orderScratchCard = {
   expiry: 'Expires in 3 days',
 };
 
-export const DEMO_MEMBERSHIP_CONFIRMATION = {
-  membershipTitle: 'Zelvora Prime',
-  membershipDescription: 'Free delivery and member prices on every order for the next 3 months',
-};
+/** The confirmation's line for a membership plan bought. */
+export const membershipConfirmation = (plan: {title: string; salePrice: number}) => ({
+  membershipTitle: `Zelvora Select, ${plan.title}`,
+  membershipDescription: `Free delivery and member prices on every order for ${plan.title.toLowerCase()}, for ₹${
+    plan.salePrice
+  }`,
+});
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** "Today, 9 AM - 11 AM": the day and slot a shipment's chosen slot id names. */
+export function arrivalOf(chosen: unknown): string | undefined {
+  const slots = Array.isArray(chosen) ? (chosen as Json[]) : [];
+  const first = slots.find(slot => String(slot.shipmentId) === '1') ?? slots[0];
+  const id = Number(first?.id);
+  const shipment = Number(first?.shipmentId) || 1;
+  const day = deliveryDays(shipment).find(d => d.slots.some(slot => slot.id === id));
+  const slot = day?.slots.find(s => s.id === id);
+  return day && slot ? `${capitalised(day.day)}, ${slot.slot}` : undefined;
+}
 
 /** The confirmation of a demo order: its lines, amount and payment mode, a demo tax split and banners. */
 function confirmation(backend: FakeBackend, orderNo: string): Json {
@@ -241,9 +272,15 @@ function confirmation(backend: FakeBackend, orderNo: string): Json {
     orderDetails: {cartItems, priceDetails: {deliveryCharges: 0, payableAmount: amount}},
     sgstTaxAmount: halfTax,
     cgstTaxAmount: halfTax,
-    ...(cartItems.length === 0 ? {membershipDetails: DEMO_MEMBERSHIP_CONFIRMATION} : {}),
-    amountSavedMessage: 'You saved ₹40 on this order',
-    banners: [{zvPoints: '40 Zelvora Points'}, {prefix: 'Arriving by', deliveryDate: 'Tomorrow, 7 AM - 9 AM'}],
+    ...(order?.membership ? {membershipDetails: membershipConfirmation(order.membership)} : {}),
+    ...(order?.saved ? {amountSavedMessage: `You saved ₹${order.saved} on this order`} : {}),
+    banners: [
+      // 2% back in points, as the points page promises.
+      {zvPoints: `${Math.round(amount * 0.02)} Zelvora Points`},
+      ...(cartItems.length > 0
+        ? [{prefix: 'Arriving by', deliveryDate: order?.arrival ?? 'Tomorrow, 7 AM - 9 AM'}]
+        : []),
+    ],
     ...(backend.state.orderCardScratched === true ? {} : {scratchCard: orderScratchCard}),
     isMissionOxygenActive: false,
   };
@@ -266,7 +303,16 @@ function placeOrder(backend: FakeBackend, cart: DemoCart): Json | undefined {
   const count = (typeof backend.state.demoOrderCount === 'number' ? backend.state.demoOrderCount : 0) + 1;
   backend.state.demoOrderCount = count;
   const number = `${membershipAlone ? 'ZVM' : 'ZV'}${900100 + count}`;
-  recordDemoOrder(backend, {orderNo: number, cartItems: lines, amount: payable(cart)});
+  const plan = cart.membershipPlan();
+  const arrival = arrivalOf(backend.state.demoChosenSlots);
+  recordDemoOrder(backend, {
+    orderNo: number,
+    cartItems: lines,
+    amount: payable(cart),
+    saved: membershipAlone ? 0 : cart.savings(),
+    ...(arrival ? {arrival} : {}),
+    ...(plan ? {membership: {title: plan.title, salePrice: plan.salePrice}} : {}),
+  });
   return membershipAlone ? {membershipRefNo: number, status: 'success'} : {orderNo: number, status: 'success'};
 }
 
@@ -300,7 +346,13 @@ export function gatewayDetails(order: Pick<DemoOrder, 'orderNo' | 'amount'>): Js
 }
 
 export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): void {
-  const emptyCart = () => {
+  // A paid order empties the cart; a membership bought alone leaves the lines waiting in it.
+  const emptyCart = (order: DemoOrder) => {
+    if (order.cartItems.length === 0) {
+      cart().membershipPlanId = null;
+      cart().buyingMembershipAlone = false;
+      return;
+    }
     backend.state.demoCart = new DemoCart([]);
   };
   // Either gateway: the payment the app reports paid is accepted, one it reports failed refused.
@@ -313,7 +365,7 @@ export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): 
     if (!order) {
       return failure({description: 'Order not found'});
     }
-    emptyCart();
+    emptyCart(order);
     return success({orderNo: report.orderNo || undefined, membershipRefNo: report.membershipRefNo || undefined});
   };
 
@@ -332,7 +384,7 @@ export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): 
       const mode = params.mode ?? '';
       recordDemoOrder(backend, {...order, mode});
       if (OFFLINE_MODES.includes(mode)) {
-        emptyCart();
+        emptyCart(order);
         // The numbers of the order paid, as the in-app money payment reads them.
         const {orderNo, membershipRefNo} = record(body);
         return success({orderNo: orderNo || undefined, membershipRefNo: membershipRefNo || undefined});
@@ -363,12 +415,20 @@ export function installPaymentSeed(backend: FakeBackend, cart: () => DemoCart): 
     // In-app money covers the demo cart while the balance does; points never do.
     .route('GET', '/api/payment/v2/verfiyPaymentMode', () => success({isZVW: covers(cart()), isZVP: false}))
     .route('POST', '/api/payment/customer', () => success(DEMO_PG_CUSTOMER_ID))
-    .route('POST', '/api/getDeliverySlots', () => success(shipmentSet(cart())))
-    .route('POST', '/api/updateCartShipment', ({body}) =>
-      Array.isArray(record(body).availableDeliverySlots)
-        ? success('success')
-        : failure({description: 'Please choose a slot for every shipment'}),
-    )
+    // The slots are the cart's own checkout: a membership's "BUY NOW" is over.
+    .route('POST', '/api/getDeliverySlots', () => {
+      cart().buyingMembershipAlone = false;
+      return success(shipmentSet(cart()));
+    })
+    .route('POST', '/api/updateCartShipment', ({body}) => {
+      const chosen = record(body).availableDeliverySlots;
+      if (!Array.isArray(chosen)) {
+        return failure({description: 'Please choose a slot for every shipment'});
+      }
+      // The order placed next arrives in these slots.
+      backend.state.demoChosenSlots = chosen;
+      return success('success');
+    })
     .route('GET', '/api/v2/order-confirmation/:orderNo', ({params}) =>
       success(confirmation(backend, params.orderNo || FIXED_ORDER_NO)),
     )

@@ -39,13 +39,26 @@ export const seedWalletTransactions: Json[] = Array.from({length: 14}, (_, index
   };
 });
 
-function ledger(cart: DemoCart, source: unknown, pageNo: number): Json {
+/** A paid recharge as the ledger shows it. */
+const rechargeRow = (recharge: DemoRecharge, index: number): Json => ({
+  zvWalletLedgerId: 5900 + index,
+  imageUrl: `${IMG}/credit.svg`,
+  amount: recharge.amount,
+  status: 'Credited',
+  date: new Date().toLocaleDateString('en-GB', {day: '2-digit', month: 'short', year: 'numeric'}),
+  source: `Recharge ${recharge.rechargeTxnNo}`,
+});
+
+function ledger(backend: FakeBackend, cart: DemoCart, source: unknown, pageNo: number): Json {
   const minimumAmount = source === 'rechargeForOrder' ? demoShortfall(cart) : 0;
   const total = payable(cart);
+  // Paid recharges credit the balance and head the ledger, newest first.
+  const paid = [...rechargesOf(backend).values()].filter(recharge => recharge.paid);
+  const rows = [...paid.map(rechargeRow).reverse(), ...seedWalletTransactions];
   return {
-    walletBalance: DEMO_WALLET_BALANCE,
+    walletBalance: DEMO_WALLET_BALANCE + paid.reduce((sum, recharge) => sum + recharge.amount, 0),
     rechargePoints: 'Earn 2% back as Zelvora Points on every recharge',
-    walletTransactions: seedWalletTransactions.slice(pageNo * LEDGER_PAGE, (pageNo + 1) * LEDGER_PAGE),
+    walletTransactions: rows.slice(pageNo * LEDGER_PAGE, (pageNo + 1) * LEDGER_PAGE),
     minimumAmount,
     amountOptions: DEMO_AMOUNT_OPTIONS.map((amount, index) => ({amountOptionsId: index + 1, amountOptions: amount})),
     summaryOrder: [
@@ -59,6 +72,8 @@ function ledger(cart: DemoCart, source: unknown, pageNo: number): Json {
 interface DemoRecharge {
   rechargeTxnNo: string;
   amount: number;
+  /** Whether the gateway's payment was verified. */
+  paid?: boolean;
 }
 
 function rechargesOf(backend: FakeBackend): Map<string, DemoRecharge> {
@@ -83,6 +98,8 @@ export function installWalletSeed(backend: FakeBackend, cart: () => DemoCart): v
     }
     const orderNo = typeof report.orderNo === 'string' ? report.orderNo : '';
     const order = orderNo !== '' ? demoOrderOf(backend, orderNo) : undefined;
+    // Money added for an order pays it; money added alone stays in the balance.
+    recharge.paid = !order;
     if (order) {
       // The order is paid with the money just added.
       recordDemoOrder(backend, {...order, mode: 'zvw'});
@@ -97,7 +114,7 @@ export function installWalletSeed(backend: FakeBackend, cart: () => DemoCart): v
 
   backend
     .route('GET', '/api/wallet/fetchWalletTransaction', ({query}) =>
-      success(ledger(cart(), query.source, Number(query.pageNo) || 0)),
+      success(ledger(backend, cart(), query.source, Number(query.pageNo) || 0)),
     )
     .route('POST', '/api/wallet/v2/validate', ({body}) => {
       const {rechargeWalletAmount, source} = record(body);

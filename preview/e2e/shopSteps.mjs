@@ -2,7 +2,34 @@
 // page drawn, nothing fetched from outside the preview, and each page agreeing
 // with what the shopper just did. Run after the steps of steps.mjs.
 import {tsImport} from 'tsx/esm/api';
-import {check, nextVisitOf, openApp, openPaymentFromSlots, postToDemo, visitOf, visitsOf} from './steps.mjs';
+import {
+  check,
+  nextVisitOf,
+  openApp,
+  openPaymentFromSlots,
+  postToDemo,
+  rechargeThroughBank,
+  visitOf,
+  visitsOf,
+} from './steps.mjs';
+
+/** The demo customer's session, as the demo's own controls open it. */
+async function logIn(ctx) {
+  const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+  await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+}
+
+/** Runs `walk` for the demo customer with a fresh demo cart, and logs out after it whatever happens. */
+async function asCustomer(ctx, walk) {
+  delete ctx.backend.state.demoCart;
+  await logIn(ctx);
+  try {
+    await walk();
+  } finally {
+    await postToDemo(ctx, '/api/userLogout', {});
+    delete ctx.backend.state.demoCart;
+  }
+}
 
 /**
  * Records the page's requests from now on. `foreign()` lists those that went
@@ -33,7 +60,9 @@ function watchRequests(ctx) {
   ctx.page.on('requestfailed', onFailed);
   return {
     foreign: () =>
-      requests.filter(url => /^https?:/.test(url) && !own.has(new URL(url).host)).filter((u, i, all) => all.indexOf(u) === i),
+      requests
+        .filter(url => /^https?:/.test(url) && !own.has(new URL(url).host))
+        .filter((u, i, all) => all.indexOf(u) === i),
     failedPictures: () => [...badPictures],
     stop: () => {
       ctx.page.off('request', onRequest);
@@ -240,6 +269,166 @@ export const shopSteps = [
         watch.stop();
         await postToDemo(ctx, '/api/userLogout', {});
       }
+    },
+  },
+  {
+    name: 'a placed order: its confirmation gives its own saving and arrival, "Track Order" opens it, and the account lists it',
+    async run(ctx) {
+      const {page} = ctx;
+      await asCustomer(ctx, async () => {
+        // A fresh cart saves ₹200 (₹50 on each chicken pack, ₹100 on the mutton); the slots are tomorrow 9 AM and today 6 PM.
+        const payment = await openPaymentFromSlots(ctx);
+        await payment.getByRole('radio', {name: 'By Cash'}).click();
+        const before = await visitsOf(ctx, 'Confirmation');
+        await payment.getByRole('button', {name: 'Place Order', exact: true}).click();
+        await nextVisitOf(ctx, 'Confirmation', before);
+        const orderNo = ctx.backend.received('/api/orders/payment-methods/V4/cod', 'POST').at(-1)?.body?.orderNo;
+        const confirmation = page.locator('[data-testid="confirmation-screen"]:visible');
+        await confirmation.getByText('You saved ₹200 on this order', {exact: true}).waitFor({timeout: 10000});
+        await confirmation
+          .getByText(/Tomorrow, 9 AM - 11 AM/)
+          .first()
+          .waitFor({timeout: 10000});
+        check((await confirmation.getByText(/7 AM - 9 AM/).count()) === 0, 'the confirmation names a slot not chosen');
+        await ctx.screenshot('order-placed-confirmation');
+
+        // The scratch card may slide in over the page; it closes with the back key.
+        if (await page.locator('[data-testid="scratch-view"]:visible').count()) {
+          await page.keyboard.press('Escape');
+        }
+        const details = page.locator('[data-testid="order-details-screen"]:visible');
+        await confirmation.getByRole('button', {name: 'Track Order'}).click();
+        await details.getByText(orderNo, {exact: true}).first().waitFor({timeout: 10000});
+        await details.getByText('Order Processed', {exact: true}).first().waitFor({timeout: 15000});
+        check((await page.getByText('Order not found').count()) === 0, `the details of ${orderNo} were not found`);
+        await ctx.screenshot('order-placed-details');
+        await details.getByRole('button', {name: 'Back'}).first().click();
+
+        await openApp(ctx);
+        await ctx.tabButton('ACCOUNT').click();
+        const account = page.locator('[data-testid="account-page"]:visible');
+        const card = account.locator(`[data-testid="order-card-${orderNo}"]`);
+        await card.waitFor({timeout: 10000});
+        await card
+          .getByText(/Tomorrow, 9 AM - 11 AM/)
+          .first()
+          .waitFor({timeout: 5000});
+        await card.evaluate(el => el.scrollIntoView({block: 'center'}));
+        await ctx.screenshot('order-placed-listed');
+      });
+    },
+  },
+  {
+    name: "a friend's referral code lowers the cart's bill at its next load, and a malformed one is refused",
+    async run(ctx) {
+      const {page} = ctx;
+      await asCustomer(ctx, async () => {
+        await openApp(ctx);
+        await ctx.tabButton('CART').click();
+        const cart = page.locator('[data-testid="cart-screen"]:visible');
+        await cart.getByText('Enter Referral Code', {exact: true}).click();
+        const field = page.getByPlaceholder('Add Referral Code');
+        await field.fill('BAD-1');
+        await page.getByRole('button', {name: 'Apply', exact: true}).click();
+        await page.getByText('BAD-1: This referral code is not valid', {exact: true}).waitFor({timeout: 10000});
+        await ctx.screenshot('referral-refused');
+        await field.fill('FRIEND50');
+        await page.getByRole('button', {name: 'Apply', exact: true}).click();
+        await field.waitFor({state: 'hidden', timeout: 10000});
+
+        // The cart loads again on its next focus, with the code's ₹50 off.
+        await openApp(ctx);
+        await ctx.tabButton('CART').click();
+        await cart.getByText('Referral Discount', {exact: true}).waitFor({timeout: 10000});
+        await cart.getByText('You are saving ₹250 on this order', {exact: true}).waitFor({timeout: 10000});
+        const rows = await cart.evaluate(root => root.innerText);
+        check(
+          /To Pay\s*₹\s?1047/.test(rows),
+          `the bill does not read ₹1047 to pay: ${rows.replace(/\s+/g, ' ').slice(0, 400)}`,
+        );
+        await ctx.screenshot('referral-applied');
+      });
+    },
+  },
+  {
+    name: 'a recharge credits the in-app money balance and heads its ledger',
+    async run(ctx) {
+      const {page} = ctx;
+      await asCustomer(ctx, async () => {
+        const ledgerNow = async () =>
+          (await fetch(`${ctx.apiUrl}/api/wallet/fetchWalletTransaction?source=&pageNo=0`).then(r => r.json())).data;
+        const balance = (await ledgerNow()).walletBalance;
+        await openApp(ctx);
+        await ctx.tabButton('ACCOUNT').click();
+        await page.locator('[data-testid="account-page"]:visible').getByRole('button', {name: 'Zelvora Money'}).click();
+        const wallet = page.locator('[data-testid="wallet-screen"]:visible');
+        await wallet.getByText(`₹${balance}`, {exact: true}).waitFor({timeout: 10000});
+
+        const checkout = await rechargeThroughBank(ctx, wallet);
+        await checkout.getByRole('button', {name: 'Pay', exact: true}).click();
+        await page.getByText('Your wallet recharge is successful', {exact: true}).waitFor({timeout: 10000});
+
+        await wallet.getByText(`₹${balance + 500}`, {exact: true}).waitFor({timeout: 10000});
+        const first = wallet.locator('[data-testid="wallet-entry"]').first();
+        await first.getByText(/^Recharge RCH\d+$/).waitFor({timeout: 10000});
+        await first.getByText(/500/).first().waitFor({timeout: 5000});
+        await ctx.screenshot('wallet-recharge-credited');
+      });
+    },
+  },
+  {
+    name: 'the "Exotic Meat" category opens its own page',
+    async run(ctx) {
+      const {page} = ctx;
+      await openApp(ctx);
+      await ctx.tabButton('CATEGORIES').click();
+      const categories = page.locator('[data-testid="categories-screen"]:visible');
+      await categories.getByText('Exotic Meat', {exact: true}).click();
+      await visitOf(ctx, 'SpecialPage');
+      await page.getByText('Pre-order the exotic', {exact: true}).first().waitFor({timeout: 10000});
+      await page.locator('[data-testid="custom-tile"][aria-label="Lobster Whole"]').first().waitFor({timeout: 10000});
+      await ctx.screenshot('exotic-meat-page');
+    },
+  },
+  {
+    name: 'the membership bought from its page: the payment page bills the plan alone, and the confirmation names it',
+    async run(ctx) {
+      const {page} = ctx;
+      await asCustomer(ctx, async () => {
+        await openApp(ctx);
+        const home = page.locator('[data-testid="home-page"]:visible');
+        await home.locator('[data-testid="membership-banner"]').first().getByText('JOIN NOW').click();
+        const prime = page.locator('[data-testid="prime-page"]:visible');
+        await prime.getByText('12 Months', {exact: true}).first().click();
+        await prime.getByRole('button', {name: 'BUY NOW', exact: true}).click();
+
+        const payment = page.locator('[data-testid="payment-screen"]:visible');
+        await payment.getByText('Select Payment Methods', {exact: true}).waitFor({timeout: 10000});
+        const text = async () => (await payment.evaluate(root => root.innerText)).replace(/\s+/g, ' ');
+        await page.waitForFunction(
+          () => /₹\s?499/.test(document.querySelector('[data-testid="payment-screen"]')?.innerText ?? ''),
+          null,
+          {timeout: 10000},
+        );
+        await ctx.screenshot('membership-payment');
+        await payment.getByRole('link', {name: 'Transactional Summary'}).click();
+        await page.getByText('Order Summary for 1 item', {exact: true}).waitFor({timeout: 10000});
+        const sheet = await text();
+        check(
+          /To Pay\s*₹\s?499/.test(sheet) || /₹\s?499/.test(sheet),
+          `the summary does not bill ₹499: ${sheet.slice(0, 400)}`,
+        );
+        await ctx.screenshot('membership-payment-summary');
+        await page.keyboard.press('Escape');
+        await page.getByText('Order Summary for 1 item', {exact: true}).waitFor({state: 'hidden', timeout: 10000});
+
+        const before = await visitsOf(ctx, 'Confirmation');
+        await payment.getByRole('button', {name: 'Pay & Place Order', exact: true}).click();
+        await nextVisitOf(ctx, 'Confirmation', before);
+        const confirmation = page.locator('[data-testid="confirmation-screen"]:visible');
+        await confirmation.getByText('Zelvora Select, 12 Months', {exact: true}).waitFor({timeout: 10000});
+        await ctx.screenshot('membership-confirmation');
+      });
     },
   },
 ];

@@ -68,7 +68,7 @@ export async function visitOf(ctx, pageName, timeoutMs = 10000) {
 }
 
 /** From the in-app money page: ₹500 added, paid by the HDFC tile; gives the demo checkout it opens (a shot of the empty field when named). */
-async function rechargeThroughBank(ctx, wallet, emptyFieldShot) {
+export async function rechargeThroughBank(ctx, wallet, emptyFieldShot) {
   const {page} = ctx;
   await wallet.getByRole('button', {name: 'ADD MORE MONEY', exact: true}).click();
   const addMoney = page.locator('[data-testid="add-wallet-screen"]:visible');

@@ -121,9 +121,23 @@ describe('the demo checkout', () => {
       {orderType: 'POD', paymentLink: expect.any(String)},
     ],
     [
-      'a membership bought alone names the membership',
-      {cartItems: []},
-      {membershipDetails: {membershipTitle: 'Zelvora Prime', membershipDescription: expect.any(String)}},
+      'a membership bought alone names the plan bought, and no arrival',
+      {cartItems: [], membership: {title: '12 Months', salePrice: 499}},
+      {
+        membershipDetails: {
+          membershipTitle: 'Zelvora Select, 12 Months',
+          membershipDescription: expect.stringContaining('₹499'),
+        },
+        banners: [{zvPoints: '3 Zelvora Points'}],
+      },
+    ],
+    [
+      'an order gives its own saving and arrival',
+      {saved: 389, arrival: 'Today, 9 AM - 11 AM'},
+      {
+        amountSavedMessage: 'You saved ₹389 on this order',
+        banners: [{zvPoints: '3 Zelvora Points'}, {prefix: 'Arriving by', deliveryDate: 'Today, 9 AM - 11 AM'}],
+      },
     ],
   ])('confirms so: %s', async (_, order, fields) => {
     recordDemoOrder(backend(), {orderNo: 'ZV1234', cartItems: [{sku: 'CHK-CC-500'}], amount: 150, ...order});
@@ -218,7 +232,14 @@ describe('placing a demo order', () => {
     await until(called);
 
     expect(calls.cb).toHaveBeenCalledWith({action: 'success', data: {orderNo: 'ZV900101'}});
-    expect(demoOrderOf(backend(), 'ZV900101')).toEqual({orderNo: 'ZV900101', cartItems: lines, amount, mode: 'cod'});
+    // 2 × ₹50 off the chicken and ₹100 off the mutton.
+    expect(demoOrderOf(backend(), 'ZV900101')).toEqual({
+      orderNo: 'ZV900101',
+      cartItems: lines,
+      amount,
+      mode: 'cod',
+      saved: 200,
+    });
     expect(demoCartOf(backend()).totalQuantity).toBe(0);
   });
 
