@@ -37,7 +37,14 @@ export type {RenderWithProvidersOptions} from './render';
 export * from './productFixtures';
 export * from './homeFixtures';
 
-export {isReadableForm, PAYU_FORMS, payUResponseAs, type PayUForm} from './payUResponses';
+export {
+  isReadableForm,
+  PAYU_FORMS,
+  payUOutcomeCases,
+  payUResponseAs,
+  type PayUForm,
+  type PayUOutcome,
+} from './payUResponses';
 export * from './screens';
 export * from './referral';
 export * from './confirmation';

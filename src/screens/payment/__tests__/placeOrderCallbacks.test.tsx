@@ -1,7 +1,7 @@
 // The payment page's four callbacks as the place-order worker reaches them:
 // an attempt is started from the page with a gateway-2 choice whose checkout
 // never ends, and the page's own callbacks are then fed each outcome.
-import {act, fireEvent, isReadableForm, PAYU_FORMS, payUResponseAs, screen} from '../../../../test';
+import {act, fireEvent, payUOutcomeCases, screen} from '../../../../test';
 import {POST_PLACE_ORDER} from '../../../store/checkout/actions';
 import type {PlaceOrderFields} from '../../../store/checkout/actions';
 import {PAYMENT_PENDING_TEXTS} from '../components/PaymentPendingModal';
@@ -135,55 +135,18 @@ describe("the payment page's callbacks: a gateway-2 response in any form", () =>
   };
 
   it.each(
-    PAYU_FORMS.flatMap(form => {
-      const readable = isReadableForm(form);
-      return [
-        // outcome, form, callback, the response, the arguments after it, the stack, the notice's text, pending
-        [
-          'paid',
-          form,
-          'payUSuccessCb',
-          {status: 'success', txnid: 'ZV55'},
-          [{}, accepted],
-          confirmation(readable ? 'ZV55' : 'ZV77'),
-          undefined,
-          false,
-        ],
-        [
-          'pending',
-          form,
-          'payUFailureCb',
-          {status: 'pending', txnid: 'ZV55'},
-          [{}],
-          stays,
-          readable ? undefined : TRY_AGAIN,
-          readable,
-        ],
-        [
-          'declined',
-          form,
-          'payUFailureCb',
-          {status: 'failure', Error_Message: 'Bank declined'},
-          [{}],
-          stays,
-          readable ? 'Bank declined' : TRY_AGAIN,
-          false,
-        ],
-        [
-          'paid, the order failed',
-          form,
-          'payUSuccessCb',
-          {status: 'success', txnid: 'ZV55'},
-          [{}, orderFailed],
-          stays,
-          `Declined \n ${TRY_AGAIN} \n  `,
-          false,
-        ],
-      ] as const;
+    payUOutcomeCases<[stack: unknown, notice: string | undefined, pending: boolean]>('ZV55', {
+      paid: readable => ({rest: [{}, accepted], shown: [confirmation(readable ? 'ZV55' : 'ZV77'), undefined, false]}),
+      pending: readable => ({rest: [{}], shown: [stays, readable ? undefined : TRY_AGAIN, readable]}),
+      declined: readable => ({rest: [{}], shown: [stays, readable ? 'Bank declined' : TRY_AGAIN, false]}),
+      'paid, the order failed': () => ({
+        rest: [{}, orderFailed],
+        shown: [stays, `Declined \n ${TRY_AGAIN} \n  `, false],
+      }),
     }),
-  )('%s, handed as %s', async (_outcome, form, name, response, rest, stack, message, pending) => {
+  )('%s, handed as %s', async (_outcome, _form, name, args, [stack, message, pending]) => {
     const {view, callbacks} = await attempt();
-    call(callbacks, name, [payUResponseAs(form, response), ...rest]);
+    call(callbacks, name, args);
     expect(stackOf(view)).toEqual(stack);
     expect(noticeMessage()).toBe(message);
     expect(view.store.getState().modalReducer.paymentPendingModal === true).toBe(pending);

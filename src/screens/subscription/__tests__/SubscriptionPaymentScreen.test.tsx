@@ -6,9 +6,7 @@ import {
   backendSettled,
   createTestStore,
   fireEvent,
-  isReadableForm,
-  PAYU_FORMS,
-  payUResponseAs,
+  payUOutcomeCases,
   recordActions,
   renderWithProviders,
   screen,
@@ -239,51 +237,18 @@ describe("the subscription payment page's callbacks", () => {
   const accepted = {action: 'success', data: {subscriptionNo: 'ZVS9'}};
   const orderFailed = {action: 'success', data: {orderStatus: 'ORDER_FAILED', description: 'Not subscribed'}};
   it.each(
-    PAYU_FORMS.flatMap(form => {
-      const readable = isReadableForm(form);
-      return [
-        // outcome, form, callback, the response, the arguments after it, the stack, the toast
-        [
-          'paid',
-          form,
-          'payUSuccessCb',
-          {status: 'success', txnid: 'ZVS9'},
-          [{}, 'ZVS9', accepted],
-          confirmation,
-          undefined,
-        ],
-        [
-          'pending',
-          form,
-          'payUFailureCb',
-          {status: 'pending'},
-          [{}, 'ZVS9'],
-          stays,
-          readable ? PAYMENT_PENDING_MESSAGE : TRY_AGAIN,
-        ],
-        [
-          'declined',
-          form,
-          'payUFailureCb',
-          {status: 'failure', Error_Message: 'Bank declined'},
-          [{}, 'ZVS9'],
-          stays,
-          readable ? 'Bank declined' : TRY_AGAIN,
-        ],
-        [
-          'paid, the order failed',
-          form,
-          'payUSuccessCb',
-          {status: 'success'},
-          [{}, 'ZVS9', orderFailed],
-          stays,
-          `Not subscribed \n ${TRY_AGAIN} \n  `,
-        ],
-      ] as const;
+    payUOutcomeCases<[stack: unknown, toast: string | undefined]>('ZVS9', {
+      paid: () => ({rest: [{}, 'ZVS9', accepted], shown: [confirmation, undefined]}),
+      pending: readable => ({rest: [{}, 'ZVS9'], shown: [stays, readable ? PAYMENT_PENDING_MESSAGE : TRY_AGAIN]}),
+      declined: readable => ({rest: [{}, 'ZVS9'], shown: [stays, readable ? 'Bank declined' : TRY_AGAIN]}),
+      'paid, the order failed': () => ({
+        rest: [{}, 'ZVS9', orderFailed],
+        shown: [stays, `Not subscribed \n ${TRY_AGAIN} \n  `],
+      }),
     }),
-  )('PayU %s, handed as %s', async (_outcome, form, name, response, rest, stack, text) => {
+  )('PayU %s, handed as %s', async (_outcome, _form, name, args, [stack, text]) => {
     const {view, callbacks} = await attempt();
-    call(callbacks, name, [payUResponseAs(form, response), ...rest]);
+    call(callbacks, name, args);
     expect(stackOf(view)).toEqual(stack);
     if (text === undefined) {
       expect(toastMessage(view.store)).toBeFalsy();

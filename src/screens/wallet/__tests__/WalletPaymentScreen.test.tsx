@@ -7,9 +7,7 @@ import {
   backendSettled,
   createTestStore,
   fireEvent,
-  isReadableForm,
-  PAYU_FORMS,
-  payUResponseAs,
+  payUOutcomeCases,
   recordActions,
   renderWithProviders,
   screen,
@@ -289,56 +287,22 @@ describe('the recharge page’s callbacks', () => {
 
   const orderFailed = answer({rechargeTxnNo: 'RCH1', orderStatus: 'ORDER_FAILED', description: 'Recharge failed'});
   it.each(
-    PAYU_FORMS.flatMap(form => {
-      const readable = isReadableForm(form);
-      return [
-        // outcome, form, callback, the response, the arguments after it, the stack, the notice's text, pending
-        [
-          'paid',
-          form,
-          'payUSuccessCb',
-          {status: 'success', txnid: 'RCH77'},
-          [{}, answer({rechargeTxnNo: 'RCH1'}), false],
-          wallet(readable ? 'RCH77' : 'RCH1'),
-          undefined,
-          false,
-        ],
-        [
-          'pending',
-          form,
-          'payUFailureCb',
-          {status: 'pending', txnid: 'RCH77'},
-          [{}],
-          stays,
-          readable ? undefined : TRY_AGAIN,
-          readable,
-        ],
-        [
-          'declined',
-          form,
-          'payUFailureCb',
-          {status: 'failure', Error_Message: 'Bank declined'},
-          [{}],
-          stays,
-          readable ? 'Bank declined' : TRY_AGAIN,
-          false,
-        ],
-        [
-          'paid, the order failed',
-          form,
-          'payUSuccessCb',
-          {status: 'success', txnid: 'RCH77'},
-          [{}, orderFailed, true],
-          stays,
-          `Recharge failed \n ${TRY_AGAIN} \n  `,
-          false,
-        ],
-      ] as const;
+    payUOutcomeCases<[stack: unknown, notice: string | undefined, pending: boolean]>('RCH77', {
+      paid: readable => ({
+        rest: [{}, answer({rechargeTxnNo: 'RCH1'}), false],
+        shown: [wallet(readable ? 'RCH77' : 'RCH1'), undefined, false],
+      }),
+      pending: readable => ({rest: [{}], shown: [stays, readable ? undefined : TRY_AGAIN, readable]}),
+      declined: readable => ({rest: [{}], shown: [stays, readable ? 'Bank declined' : TRY_AGAIN, false]}),
+      'paid, the order failed': () => ({
+        rest: [{}, orderFailed, true],
+        shown: [stays, `Recharge failed \n ${TRY_AGAIN} \n  `, false],
+      }),
     }),
-  )('gateway 2 %s, handed as %s', async (_outcome, form, name, response, rest, stack, message, pending) => {
+  )('gateway 2 %s, handed as %s', async (_outcome, _form, name, args, [stack, message, pending]) => {
     const {view, callbacks} = await attempt();
     act(() => {
-      (callbacks[name] as (...values: unknown[]) => void)(payUResponseAs(form, response), ...rest);
+      (callbacks[name] as (...values: unknown[]) => void)(...args);
     });
     expect(stackOf(view)).toEqual(stack);
     expect(noticeMessage()).toBe(message);
