@@ -102,7 +102,7 @@ export class FakeBackend {
    * the address the backend listens on, as a server that knows its public
    * address does.
    */
-  ownPaths: string[] = [];
+  readonly ownPaths = new Set<string>();
   private routes: Route[] = [];
   private scripted: Scripted[] = [];
   private server: http.Server;
@@ -247,7 +247,7 @@ export class FakeBackend {
 
   /** The JSON text with every string that starts with one of `ownPaths` given under this backend's address. */
   private inFull(json: string): string {
-    return this.ownPaths.reduce((text, prefix) => text.split(`"${prefix}`).join(`"${this.url}${prefix}`), json);
+    return [...this.ownPaths].reduce((text, prefix) => text.split(`"${prefix}`).join(`"${this.url}${prefix}`), json);
   }
 
   private async replyFor(req: RecordedRequest): Promise<Reply> {

@@ -45,7 +45,7 @@ export const Alert = {
 const SHOP_IMAGE_HOST = 'https://images.zelvora.in/';
 
 /** The demo backend's address for a picture on the shop's image host; any other source as it is. */
-export function demoPictureSource<T>(source: T): T {
+function demoPictureSource<T>(source: T): T {
   const uri = (source as {uri?: unknown} | null)?.uri;
   if (typeof uri !== 'string' || !uri.startsWith(SHOP_IMAGE_HOST)) {
     return source;

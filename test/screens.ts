@@ -71,8 +71,6 @@ export async function openScreen(
 }
 
 export interface CleanTestOptions {
-  /** The sinks' analytics level (every suite so far takes the live 3). */
-  analyticsLevel?: number;
   /** Clears every mock's calls first (the native SDK mocks included). */
   clearMocks?: boolean;
   /** Also silences console.warn. */
@@ -84,17 +82,14 @@ export interface CleanTestOptions {
  * console.log silenced (a test reads it through `jest.mocked(console.log)`);
  * after each, every spy restored.
  */
-export function eachTestStartsClean({
-  analyticsLevel = 3,
-  clearMocks = false,
-  quietWarn = false,
-}: CleanTestOptions = {}) {
+export function eachTestStartsClean({clearMocks = false, quietWarn = false}: CleanTestOptions = {}) {
   beforeEach(() => {
     globalThis.fakeBackend.reset();
     if (clearMocks) {
       jest.clearAllMocks();
     }
-    setAnalyticsLevels(analyticsLevel);
+    // Every sink takes events up to priority 3, as the live remote template sets.
+    setAnalyticsLevels(3);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     if (quietWarn) {
       jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -9,7 +9,7 @@ import type {FakeBackend, Reply} from '../server';
 export const DEMO_ASSETS = '/demo-assets';
 
 /** The drawings of fakeBackend/assets (drawn by its draw.mjs). */
-export const ASSETS_DIR = path.resolve(__dirname, '..', 'assets');
+const ASSETS_DIR = path.resolve(__dirname, '..', 'assets');
 
 const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
@@ -20,18 +20,16 @@ const TYPES: Record<string, string> = {
 const notFound: Reply = {kind: 'text', status: 404, text: 'Not found'};
 
 /** The file a picture address names, only ever a picture inside the assets folder. */
-export function assetFile(name: string, dir = ASSETS_DIR): string | undefined {
-  const file = path.resolve(dir, name);
-  if (!file.startsWith(dir + path.sep) || !(path.extname(file) in TYPES)) {
+function assetFile(name: string): string | undefined {
+  const file = path.resolve(ASSETS_DIR, name);
+  if (!file.startsWith(ASSETS_DIR + path.sep) || !(path.extname(file) in TYPES)) {
     return undefined;
   }
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
 }
 
 export function installDemoAssets(backend: FakeBackend): void {
-  if (!backend.ownPaths.includes(`${DEMO_ASSETS}/`)) {
-    backend.ownPaths.push(`${DEMO_ASSETS}/`);
-  }
+  backend.ownPaths.add(`${DEMO_ASSETS}/`);
   backend.route('GET', `${DEMO_ASSETS}/*`, ({params}) => {
     const file = assetFile(params.rest ?? '');
     if (!file) {

@@ -18,7 +18,7 @@ const amount = (value: unknown): number => Number(value ?? 0) || 0;
 const DELIVERY_CHARGE = 39;
 const FREE_DELIVERY_FROM = 499;
 /** What an accepted friend's referral code takes off the order, as the launch's reward amount says. */
-export const REFERRAL_DISCOUNT = 50;
+const REFERRAL_DISCOUNT = 50;
 const MINIMUM_CART = 199;
 
 export interface CartChange {
@@ -165,7 +165,8 @@ export class DemoCart {
   /** What the order saves: product prices, the coupon and the referral. */
   savings(): number {
     const {retail, sale} = this.itemTotal();
-    return retail - sale + this.discounts(sale).coupon + this.discounts(sale).referral;
+    const {coupon, referral} = this.discounts(sale);
+    return retail - sale + coupon + referral;
   }
 
   private discounts(sale: number): {coupon: number; referral: number} {
@@ -185,7 +186,7 @@ export class DemoCart {
     const membershipPrice = plan?.salePrice ?? 0;
     const deliveryCharges = sale >= FREE_DELIVERY_FROM || this.membershipPlanId ? 0 : DELIVERY_CHARGE;
     const payableAmount = sale - couponDiscount - referralDiscount + deliveryCharges + membershipPrice;
-    const saved = retail - sale + couponDiscount + referralDiscount;
+    const saved = this.savings();
     const cartItems = this.lines.map(line => this.cartItem(line));
     return {
       cartItems,

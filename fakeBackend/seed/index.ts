@@ -105,6 +105,23 @@ function refusing(change: () => Reply): Reply {
   }
 }
 
+// What a run does in the demo shop is kept in the backend's state under these keys.
+const DEMO_RUN_KEYS = [
+  'demoCart',
+  'demoOrders',
+  'demoOrderCount',
+  'demoRecharges',
+  'demoRechargeCount',
+  'demoChosenSlots',
+  'demoGatewayId',
+  'orderCardScratched',
+];
+
+/** Forgets what earlier requests did in the demo shop (cart, orders, recharges, slots), so a test starts from the seed. */
+export function forgetDemoRun(backend: FakeBackend): void {
+  DEMO_RUN_KEYS.forEach(key => delete backend.state[key]);
+}
+
 export function installSeed(backend: FakeBackend): FakeBackend {
   const cart = () => demoCartOf(backend);
   const inCart = (sku: string) => cart().quantityOf(sku);

@@ -80,14 +80,16 @@ export function recordDemoOrder(backend: FakeBackend, order: DemoOrder): void {
 
 /** The plan a membership-only checkout ("BUY NOW" on the membership page) is for. */
 const planAlone = (cart: DemoCart) => (cart.buyingMembershipAlone ? cart.membershipPlan() : undefined);
-const payable = (cart: DemoCart): number => planAlone(cart)?.salePrice ?? cart.view().priceDetails?.payableAmount ?? 0;
+/** What the demo cart's checkout bills, before any in-app money. */
+export const demoPayable = (cart: DemoCart): number =>
+  planAlone(cart)?.salePrice ?? cart.view().priceDetails?.payableAmount ?? 0;
 const linesOf = (cart: DemoCart): Json[] => (planAlone(cart) ? [] : ((cart.view().cartItems ?? []) as Json[]));
-const covers = (cart: DemoCart) => DEMO_WALLET_BALANCE >= payable(cart);
+const covers = (cart: DemoCart) => DEMO_WALLET_BALANCE >= demoPayable(cart);
 /** What the balance lacks for the cart; 0 when it covers it. */
-const shortfall = (cart: DemoCart) => Math.max(0, payable(cart) - DEMO_WALLET_BALANCE);
+export const demoShortfall = (cart: DemoCart): number => Math.max(0, demoPayable(cart) - DEMO_WALLET_BALANCE);
 
 function paymentSummary(cart: DemoCart, isPartialPayment: boolean): Json {
-  const total = payable(cart);
+  const total = demoPayable(cart);
   const fromWallet = isPartialPayment ? Math.min(total, DEMO_WALLET_BALANCE) : 0;
   return {
     billingDetails: {
@@ -160,8 +162,8 @@ function paymentMethods(cart: DemoCart, pgId: number): Json {
     isZVW: covers(cart),
     isZVWMessage: covers(cart) ? '' : 'Not enough Zelvora Money for this order',
     zvWalletAmount: DEMO_WALLET_BALANCE,
-    totalPayableAmount: payable(cart),
-    differenceAmount: shortfall(cart),
+    totalPayableAmount: demoPayable(cart),
+    differenceAmount: demoShortfall(cart),
     savedCards: DEMO_SAVED_CARDS.map(card => ({...card})),
     ...DEMO_ONLINE_METHODS[pgId === 2 ? 2 : 1],
   };
@@ -200,7 +202,7 @@ function shipmentSet(cart: DemoCart): Json {
       availableDeliverySlots: deliveryDays(index + 1),
     })),
     shoppingCartId: DEMO_CART_ID,
-    totalPayableAmount: payable(cart),
+    totalPayableAmount: demoPayable(cart),
     differenceAmount: 0,
     zvWalletAmount: DEMO_WALLET_BALANCE,
     isZVP: false,
@@ -233,7 +235,7 @@ const orderScratchCard = {
 };
 
 /** The confirmation's line for a membership plan bought. */
-export const membershipConfirmation = (plan: {title: string; salePrice: number}) => ({
+const membershipConfirmation = (plan: {title: string; salePrice: number}) => ({
   membershipTitle: `Zelvora Select, ${plan.title}`,
   membershipDescription: `Free delivery and member prices on every order for ${plan.title.toLowerCase()}, for ₹${
     plan.salePrice
@@ -243,7 +245,7 @@ export const membershipConfirmation = (plan: {title: string; salePrice: number})
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** "Today, 9 AM - 11 AM": the day and slot a shipment's chosen slot id names. */
-export function arrivalOf(chosen: unknown): string | undefined {
+function arrivalOf(chosen: unknown): string | undefined {
   const slots = Array.isArray(chosen) ? (chosen as Json[]) : [];
   const first = slots.find(slot => String(slot.shipmentId) === '1') ?? slots[0];
   const id = Number(first?.id);
@@ -308,7 +310,7 @@ function placeOrder(backend: FakeBackend, cart: DemoCart): Json | undefined {
   recordDemoOrder(backend, {
     orderNo: number,
     cartItems: lines,
-    amount: payable(cart),
+    amount: demoPayable(cart),
     saved: membershipAlone ? 0 : cart.savings(),
     ...(arrival ? {arrival} : {}),
     ...(plan ? {membership: {title: plan.title, salePrice: plan.salePrice}} : {}),

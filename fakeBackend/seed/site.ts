@@ -12,7 +12,7 @@ export const DEMO_SITE = '/demo-site';
 export const demoPayLink = (number: string) => `${DEMO_SITE}/pay/${encodeURIComponent(number)}`;
 
 /** Where the pay page ends, as the site's order page: the app's web page watches for "my/order/". */
-export const demoPaidPage = (number: string) => `${DEMO_SITE}/my/order/${encodeURIComponent(number)}`;
+const demoPaidPage = (number: string) => `${DEMO_SITE}/my/order/${encodeURIComponent(number)}`;
 
 export const demoStory = (slug: string) => `${DEMO_SITE}/stories/${slug}`;
 
@@ -134,9 +134,7 @@ const RECIPES: Record<string, {title: string; text: string[]}> = {
 };
 
 export function installDemoSite(backend: FakeBackend): void {
-  if (!backend.ownPaths.includes(`${DEMO_SITE}/`)) {
-    backend.ownPaths.push(`${DEMO_SITE}/`);
-  }
+  backend.ownPaths.add(`${DEMO_SITE}/`);
   const asset = (name: string) => `${backend.url}${DEMO_ASSETS}/${name}`;
   backend
     // Any other page of the site still loads, and says what it is (added first: later routes win).

@@ -5,7 +5,7 @@ import {DEMO_ASSETS} from './assets';
 import {failure, success} from '../server';
 import type {FakeBackend} from '../server';
 import {DemoCart} from './cart';
-import {DEMO_WALLET_BALANCE, demoOrderOf, gatewayDetails, recordDemoOrder} from './payment';
+import {DEMO_WALLET_BALANCE, demoOrderOf, demoPayable, demoShortfall, gatewayDetails, recordDemoOrder} from './payment';
 
 type Json = Record<string, unknown>;
 
@@ -17,10 +17,6 @@ const refusal = (description: string) => failure({description, data: {descriptio
 
 const record = (value: unknown): Json =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-
-const payable = (cart: DemoCart): number => cart.view().priceDetails?.payableAmount ?? 0;
-/** What the balance lacks for the demo cart; 0 when it covers it. */
-export const demoShortfall = (cart: DemoCart): number => Math.max(0, payable(cart) - DEMO_WALLET_BALANCE);
 
 const SOURCES = ['Recharge', 'Order ZV900001', 'Refund for ZV900002', 'Cashback'];
 
@@ -51,12 +47,12 @@ const rechargeRow = (recharge: DemoRecharge, index: number): Json => ({
 
 function ledger(backend: FakeBackend, cart: DemoCart, source: unknown, pageNo: number): Json {
   const minimumAmount = source === 'rechargeForOrder' ? demoShortfall(cart) : 0;
-  const total = payable(cart);
+  const total = demoPayable(cart);
   // Paid recharges credit the balance and head the ledger, newest first.
-  const paid = [...rechargesOf(backend).values()].filter(recharge => recharge.paid);
-  const rows = [...paid.map(rechargeRow).reverse(), ...seedWalletTransactions];
+  const credited = [...rechargesOf(backend).values()].filter(recharge => recharge.credited);
+  const rows = [...credited.map(rechargeRow).reverse(), ...seedWalletTransactions];
   return {
-    walletBalance: DEMO_WALLET_BALANCE + paid.reduce((sum, recharge) => sum + recharge.amount, 0),
+    walletBalance: DEMO_WALLET_BALANCE + credited.reduce((sum, recharge) => sum + recharge.amount, 0),
     rechargePoints: 'Earn 2% back as Zelvora Points on every recharge',
     walletTransactions: rows.slice(pageNo * LEDGER_PAGE, (pageNo + 1) * LEDGER_PAGE),
     minimumAmount,
@@ -72,8 +68,8 @@ function ledger(backend: FakeBackend, cart: DemoCart, source: unknown, pageNo: n
 interface DemoRecharge {
   rechargeTxnNo: string;
   amount: number;
-  /** Whether the gateway's payment was verified. */
-  paid?: boolean;
+  /** Whether the verified payment stayed in the balance: money added for an order pays it instead. */
+  credited?: boolean;
 }
 
 function rechargesOf(backend: FakeBackend): Map<string, DemoRecharge> {
@@ -99,7 +95,7 @@ export function installWalletSeed(backend: FakeBackend, cart: () => DemoCart): v
     const orderNo = typeof report.orderNo === 'string' ? report.orderNo : '';
     const order = orderNo !== '' ? demoOrderOf(backend, orderNo) : undefined;
     // Money added for an order pays it; money added alone stays in the balance.
-    recharge.paid = !order;
+    recharge.credited = !order;
     if (order) {
       // The order is paid with the money just added.
       recordDemoOrder(backend, {...order, mode: 'zvw'});

@@ -4,6 +4,7 @@
 import {tsImport} from 'tsx/esm/api';
 import {
   check,
+  logIn,
   nextVisitOf,
   openApp,
   openPaymentFromSlots,
@@ -12,12 +13,6 @@ import {
   visitOf,
   visitsOf,
 } from './steps.mjs';
-
-/** The demo customer's session, as the demo's own controls open it. */
-async function logIn(ctx) {
-  const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
-  await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
-}
 
 /** Runs `walk` for the demo customer with a fresh demo cart, and logs out after it whatever happens. */
 async function asCustomer(ctx, walk) {
@@ -182,8 +177,7 @@ export const shopSteps = [
         await expectPicturesDrawn(ctx, watch, 'the product page', 4);
         await ctx.screenshot('pictures-product');
 
-        const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
-        await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+        await logIn(ctx);
         await openApp(ctx);
         await ctx.tabButton('CART').click();
         const cart = page.locator('[data-testid="cart-screen"]:visible');
@@ -244,9 +238,8 @@ export const shopSteps = [
         await leaveWebPage(ctx, storyPage);
 
         // A subscription paid on delivery: its link's page pays, and the web page hands over to the order.
-        const {DEMO_OTP, DEMO_PHONE} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
         const {DEMO_POD_SUBSCRIPTION_NO} = await tsImport('../../fakeBackend/seed/subscription.ts', import.meta.url);
-        await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+        await logIn(ctx);
         await openApp(ctx);
         check(
           await page.evaluate(
@@ -414,10 +407,7 @@ export const shopSteps = [
         await payment.getByRole('link', {name: 'Transactional Summary'}).click();
         await page.getByText('Order Summary for 1 item', {exact: true}).waitFor({timeout: 10000});
         const sheet = await text();
-        check(
-          /To Pay\s*₹\s?499/.test(sheet) || /₹\s?499/.test(sheet),
-          `the summary does not bill ₹499: ${sheet.slice(0, 400)}`,
-        );
+        check(/₹\s?499/.test(sheet), `the summary does not bill ₹499: ${sheet.slice(0, 400)}`);
         await ctx.screenshot('membership-payment-summary');
         await page.keyboard.press('Escape');
         await page.getByText('Order Summary for 1 item', {exact: true}).waitFor({state: 'hidden', timeout: 10000});

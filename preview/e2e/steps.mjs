@@ -96,6 +96,12 @@ export const postToDemo = (ctx, path, body) =>
     body: JSON.stringify(body),
   });
 
+/** The demo customer's session, as the demo's own controls open it. */
+export async function logIn(ctx) {
+  const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
+  await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+}
+
 /**
  * The confirmation's scratch card, once it has slid in: screenshot, scratched away by a
  * finger over the whole face, then closed by its "OKAY".
@@ -133,10 +139,9 @@ async function scratchAndClose(ctx, shot) {
 /** The demo customer logged in, slots picked for both shipments, and the payment page opened by "change". */
 export async function openPaymentFromSlots(ctx) {
   const {page} = ctx;
-  const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
   // A paid order empties the cart: each visit starts from a fresh demo cart.
   delete ctx.backend.state.demoCart;
-  await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+  await logIn(ctx);
   await page.goto(ctx.url);
   await ctx.tabBar().first().waitFor({state: 'visible', timeout: 30000});
   await ctx.tabButton('CART').click();
@@ -1405,10 +1410,9 @@ export const steps = [
     async run(ctx) {
       const {page} = ctx;
       const {success} = await tsImport('../../fakeBackend/server.ts', import.meta.url);
-      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
       const orderNo = 'ZV900977';
       const path = `/api/v2/order-confirmation/${orderNo}`;
-      await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      await logIn(ctx);
       // The server's answer for an order paid partly with in-app money, the rest by cash (its one load):
       // 547.55 - 246.3 in floats is 301.24999999999994.
       ctx.backend.script(
@@ -2386,8 +2390,7 @@ export const steps = [
     name: 'the account menu opens the in-app money page: its ledger page by page, a refresh on return, a top-up, and the saved payments',
     async run(ctx) {
       const {page} = ctx;
-      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
-      await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      await logIn(ctx);
       const ledger = (
         await fetch(`${ctx.apiUrl}/api/wallet/fetchWalletTransaction?source=&pageNo=0`).then(r => r.json())
       ).data;
@@ -2452,9 +2455,8 @@ export const steps = [
     name: 'a PayU recharge the checkout leaves pending opens the pending notice, not the failed one',
     async run(ctx) {
       const {page} = ctx;
-      const {DEMO_PHONE, DEMO_OTP} = await tsImport('../../fakeBackend/seed/login.ts', import.meta.url);
       const {DEMO_GATEWAY_CONTROL} = await tsImport('../../fakeBackend/seed/payment.ts', import.meta.url);
-      await postToDemo(ctx, '/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
+      await logIn(ctx);
       await postToDemo(ctx, DEMO_GATEWAY_CONTROL, {pgId: 2});
       try {
         const account = await openAccountTab(ctx);

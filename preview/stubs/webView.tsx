@@ -8,7 +8,9 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Config from 'react-native-config';
 import {recordCall} from '../../src/services/standIn.web';
 
-type PageEvent = {nativeEvent: {url: string; title: string; loading: boolean; canGoBack: boolean; canGoForward: boolean}};
+type PageEvent = {
+  nativeEvent: {url: string; title: string; loading: boolean; canGoBack: boolean; canGoForward: boolean};
+};
 type NavigationState = PageEvent['nativeEvent'] & {navigationType: 'other'};
 
 type Props = {
@@ -25,8 +27,9 @@ type Props = {
 };
 
 /** The site's address as the app builds it, and the demo backend's pages that stand in for it. */
-export function demoSiteAddress(uri: string, appUrl = Config.APP_URL ?? '', apiUrl = Config.API_URL ?? ''): string {
-  const site = appUrl.replace(/\/+$/, '');
+function demoSiteAddress(uri: string): string {
+  const site = (Config.APP_URL ?? '').replace(/\/+$/, '');
+  const apiUrl = Config.API_URL ?? '';
   if (!site || !apiUrl) {
     return uri;
   }

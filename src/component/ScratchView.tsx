@@ -20,8 +20,6 @@ export type ScratchViewProps = {
   /** Fades the whole cover away when it turns true. */
   fadeOut?: boolean;
   placeholderColor?: string;
-  /** The plain cover drawn under the picture: what the user scratches while the picture loads, or when it fails. */
-  coverColor?: string;
   imageUrl?: string;
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   style?: StyleProp<ViewStyle>;
@@ -35,6 +33,7 @@ export type ScratchViewProps = {
 const GRID = 10;
 const FADE_MS = 300;
 const CELLS = GRID * GRID;
+// The plain cover drawn under the picture: what the user scratches while the picture loads, or when it fails.
 const PLAIN_COVER = '#c8c9ce';
 
 type Point = {x: number; y: number};
@@ -53,7 +52,6 @@ export function ScratchView({
   threshold = 60,
   fadeOut = false,
   placeholderColor = 'transparent',
-  coverColor = PLAIN_COVER,
   imageUrl,
   resizeMode = 'cover',
   style,
@@ -175,7 +173,6 @@ export function ScratchView({
             clear={scratched.has(cell)}
             width={size.width}
             height={size.height}
-            coverColor={coverColor}
             picture={picture}
             resizeMode={resizeMode}
             // The first tile stands for the picture's load; scratched tiles stay mounted, only hidden.
@@ -193,7 +190,6 @@ type TileProps = {
   clear: boolean;
   width: number;
   height: number;
-  coverColor: string;
   picture?: {uri: string};
   resizeMode: NonNullable<ScratchViewProps['resizeMode']>;
   onLoad?: () => void;
@@ -201,17 +197,7 @@ type TileProps = {
 };
 
 // One piece of the cover: a window onto the whole picture, shifted into place.
-const Tile = memo(function CoverTile({
-  cell,
-  clear,
-  width,
-  height,
-  coverColor,
-  picture,
-  resizeMode,
-  onLoad,
-  onError,
-}: TileProps) {
+const Tile = memo(function CoverTile({cell, clear, width, height, picture, resizeMode, onLoad, onError}: TileProps) {
   const tileWidth = width / GRID;
   const tileHeight = height / GRID;
   const left = (cell % GRID) * tileWidth;
@@ -219,7 +205,7 @@ const Tile = memo(function CoverTile({
   const frame = {opacity: clear ? 0 : 1, left, top, width: tileWidth, height: tileHeight};
   const shifted = {left: -left, top: -top, width, height};
   return (
-    <View style={[styles.tile, frame, {backgroundColor: coverColor}]} testID={cell === 0 ? 'scratch-plain-cover' : undefined}>
+    <View style={[styles.tile, frame]} testID={cell === 0 ? 'scratch-plain-cover' : undefined}>
       {picture ? (
         <Image
           source={picture}
@@ -237,7 +223,7 @@ const Tile = memo(function CoverTile({
 const styles = StyleSheet.create({
   picture: {position: 'absolute'},
   container: {overflow: 'hidden'},
-  tile: {position: 'absolute', overflow: 'hidden'},
+  tile: {position: 'absolute', overflow: 'hidden', backgroundColor: PLAIN_COVER},
 });
 
 export default ScratchView;

@@ -2,8 +2,10 @@ import React, {useCallback, useContext} from 'react';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {TABS, WALLET_SOURCE} from '../constants/routes';
-import {useCartDetails} from '../store/cart/selectors';
-import {useInitialData} from '../store/initial/selectors';
+import {useSelector} from 'react-redux';
+import {selectCartDetails} from '../store/cart/selectors';
+import {launchInfoSelector} from '../store/initial/selectors';
+import type {RootState} from '../store/rootReducer';
 import {getNavbarLabels, LocaleContext} from './labels';
 import {TabBar} from './TabBar';
 import {tabScreens} from './tabScreens';
@@ -15,9 +17,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
 export function HomeTabs({route}: Props): React.JSX.Element {
   const labels = getNavbarLabels(useContext(LocaleContext));
-  const {cartDetails} = useCartDetails();
-  const cartQtyCount = cartDetails?.cartQtyCount ?? 0;
-  const isSubscriptionActive = useInitialData().initialData.launchInfo?.isSubscriptionActive === true;
+  // Two values, not the whole store: every tab hangs under this navigator, and a toast or a status poll
+  // must not redraw them all.
+  const cartQtyCount = useSelector((state: RootState) => selectCartDetails(state).cartQtyCount ?? 0);
+  const isSubscriptionActive = useSelector(
+    (state: RootState) => launchInfoSelector(state)?.isSubscriptionActive === true,
+  );
   // Read once: a later change of params doesn't move the user off their tab.
   const initialRouteName = route.params?.source === WALLET_SOURCE ? TABS.ACCOUNT : TABS.HOME;
 

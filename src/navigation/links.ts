@@ -11,7 +11,7 @@ import {getInitialLink, onLink} from '../services/dynamicLinks';
 import {getData} from '../services/storage';
 import {isRecord} from '../utils/isRecord';
 import type {RootStackParamList} from './types';
-import {whenNavigatorReady} from './whenNavigatorReady';
+import {navigatorTasks} from './whenNavigatorReady';
 
 export const ALREADY_LOGGED_IN_TEXT = 'You are already loggedIn.';
 
@@ -168,7 +168,7 @@ export function routeDeepLink(link: string | null | undefined, options: LinkHand
  * every subscription it made.
  */
 export function startLinkHandling(options: LinkHandlingOptions): () => void {
-  const waiting = new Set<() => void>();
+  const tasks = navigatorTasks(options.navigationRef);
   let stopped = false;
 
   const route = (link: string) => {
@@ -184,7 +184,7 @@ export function startLinkHandling(options: LinkHandlingOptions): () => void {
     if (stopped || typeof link !== 'string') {
       return;
     }
-    waiting.add(whenNavigatorReady(options.navigationRef, () => route(link)));
+    tasks.run(() => route(link));
   };
 
   const stopAppLinks = onAppLink(deliver);
@@ -200,7 +200,6 @@ export function startLinkHandling(options: LinkHandlingOptions): () => void {
     stopped = true;
     stopAppLinks();
     stopDynamicLinks();
-    waiting.forEach(cancel => cancel());
-    waiting.clear();
+    tasks.cancelAll();
   };
 }

@@ -5,7 +5,7 @@ import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
 import {getLaunchNotification, onNotificationOpened, type NotificationPayload} from '../services/push';
 import {followActionLink, getActionLink} from './actionLink';
 import type {RootStackParamList} from './types';
-import {whenNavigatorReady} from './whenNavigatorReady';
+import {navigatorTasks} from './whenNavigatorReady';
 
 export interface NotificationRoutingOptions {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -18,10 +18,8 @@ let launchAsked = false;
 
 // A notification that comes before the container (the launching one, at a cold
 // start) waits for it as links do; the login is read when it is routed.
-function route({navigationRef, isLoggedIn}: NotificationRoutingOptions, payload: NotificationPayload): () => void {
-  return whenNavigatorReady(navigationRef, () =>
-    followActionLink(action => navigationRef.dispatch(action), getActionLink(payload), isLoggedIn()),
-  );
+function routeOf({navigationRef, isLoggedIn}: NotificationRoutingOptions, payload: NotificationPayload): () => void {
+  return () => followActionLink(action => navigationRef.dispatch(action), getActionLink(payload), isLoggedIn());
 }
 
 /**
@@ -30,9 +28,9 @@ function route({navigationRef, isLoggedIn}: NotificationRoutingOptions, payload:
  */
 export function startNotificationRouting(options: NotificationRoutingOptions): () => void {
   let stopped = false;
-  const waiting = new Set<() => void>();
+  const tasks = navigatorTasks(options.navigationRef);
   const stop = onNotificationOpened(({payload, finish}) => {
-    waiting.add(route(options, payload));
+    tasks.run(routeOf(options, payload));
     finish();
   });
   if (!launchAsked) {
@@ -40,7 +38,7 @@ export function startNotificationRouting(options: NotificationRoutingOptions): (
     getLaunchNotification().then(
       payload => {
         if (payload && !stopped) {
-          waiting.add(route(options, payload));
+          tasks.run(routeOf(options, payload));
         }
       },
       error => console.log('getInitialNotifiation() failed', error),
@@ -49,6 +47,6 @@ export function startNotificationRouting(options: NotificationRoutingOptions): (
   return () => {
     stopped = true;
     stop();
-    waiting.forEach(cancel => cancel());
+    tasks.cancelAll();
   };
 }

@@ -27,7 +27,7 @@ const isBoldWeight = (weight: TextStyle['fontWeight']): boolean =>
   weight === 'bold' || (weight !== undefined && Number(weight) >= 600);
 
 /** The default family for a style, or nothing when the style names its own or none is applied. */
-export function defaultFontStyle(style: StyleProp<TextStyle>): TextStyle | undefined {
+function defaultFontStyle(style: StyleProp<TextStyle>): TextStyle | undefined {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   if (flat.fontFamily) {
     return undefined;
@@ -79,9 +79,6 @@ export function applyDefaultFont(fontFamily: string): void {
 
 /** iOS keeps its system font; on Android the app's two families are applied in turn. */
 export function applyAppFonts(): void {
-  if (Platform.OS === 'ios') {
-    return;
-  }
   applyDefaultFont('ProductSans-Regular');
   applyDefaultFont('ProductSans-Bold');
 }

@@ -1,9 +1,5 @@
 // The demo shop's checkout answers, read by the app's own workers through the real store.
-import {NativeModules} from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
-import {createTestStore, until} from '../../../test';
-import {PayUModule} from '../../../src/services/payU';
-import {razorpayCheckout} from '../../../src/services/razorpayCheckout';
+import {anyCalled, createTestStore, payAsThePage, payUOpen, razorpayOpen, until} from '../../../test';
 import {
   getDeliverySlots,
   getOrderConfirmation,
@@ -13,7 +9,15 @@ import {
   validateUPI,
 } from '../../../src/store/checkout/actions';
 import type {PaymentData} from '../../../src/store/checkout/types';
-import {demoCartOf, DemoCart, DEMO_WALLET_BALANCE, installSeed, recordDemoOrder, REFUSED_EMAIL} from '..';
+import {
+  demoCartOf,
+  DemoCart,
+  DEMO_WALLET_BALANCE,
+  forgetDemoRun,
+  installSeed,
+  recordDemoOrder,
+  REFUSED_EMAIL,
+} from '..';
 import {demoOrderOf} from '../payment';
 
 const backend = () => globalThis.fakeBackend;
@@ -21,10 +25,7 @@ const checkout = (store: ReturnType<typeof createTestStore>) => store.getState()
 
 beforeEach(() => {
   backend().reset();
-  delete backend().state.demoCart;
-  delete backend().state.demoOrders;
-  delete backend().state.demoOrderCount;
-  delete backend().state.orderCardScratched;
+  forgetDemoRun(backend());
   installSeed(backend());
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -199,30 +200,19 @@ describe('the demo checkout', () => {
 });
 
 describe('placing a demo order', () => {
-  const razorpayOpen = RazorpayCheckout.open as jest.Mock;
-  const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
-
   beforeEach(() => {
     razorpayOpen.mockReset();
     payUOpen.mockReset();
   });
 
   function place(data: PaymentData) {
-    const store = createTestStore();
-    const calls = {cb: jest.fn(), appFailedCb: jest.fn(), payUSuccessCb: jest.fn(), payUFailureCb: jest.fn()};
-    store.dispatch(
-      postPlaceOrder(
-        {amount: cartTotal(), pgCid: 'cust_demo_1', isPartialPayment: false, ...data},
-        razorpayCheckout,
-        PayUModule,
-        calls.cb,
-        calls.appFailedCb,
-        calls.payUSuccessCb,
-        calls.payUFailureCb,
-      ),
-    );
-    const called = () => Object.values(calls).some(fn => fn.mock.calls.length > 0);
-    return {calls, called};
+    const calls = payAsThePage(createTestStore(), postPlaceOrder, {
+      amount: cartTotal(),
+      pgCid: 'cust_demo_1',
+      isPartialPayment: false,
+      ...data,
+    });
+    return {calls, called: anyCalled(calls)};
   }
 
   it('places the demo cart cash on delivery, records the order and empties the cart', async () => {

@@ -1,6 +1,6 @@
 // The demo shop holds together as a real backend would: what a shopper does
 // through one request shows in the answers of the next pages.
-import {DemoCart, installSeed} from '..';
+import {DemoCart, forgetDemoRun, installSeed} from '..';
 import {DEMO_OTP, DEMO_PHONE} from '../login';
 
 const backend = () => globalThis.fakeBackend;
@@ -25,16 +25,7 @@ const summary = (cart: Answer) =>
 
 beforeEach(async () => {
   backend().reset();
-  for (const key of [
-    'demoCart',
-    'demoOrders',
-    'demoOrderCount',
-    'demoRecharges',
-    'demoChosenSlots',
-    'demoRechargeCount',
-  ]) {
-    delete backend().state[key];
-  }
+  forgetDemoRun(backend());
   installSeed(backend());
   await post('/api/v2/verifyOTP', {phoneNo: DEMO_PHONE, otp: DEMO_OTP});
 });

@@ -1,24 +1,20 @@
 // The demo shop's in-app money answers, read by the app's own workers through the real store.
-import RazorpayCheckout from 'react-native-razorpay';
-import {createTestStore, until} from '../../../test';
+import {createTestStore, razorpayOpen, until} from '../../../test';
 import {PayUModule} from '../../../src/services/payU';
 import {razorpayCheckout} from '../../../src/services/razorpayCheckout';
 import {getRechargeMethods, getWallet, postRechargeWallet, walletRecharge} from '../../../src/store/wallet/actions';
 import type {RechargePaymentRequest} from '../../../src/store/wallet/types';
-import {demoCartOf, DEMO_WALLET_BALANCE, installSeed} from '..';
+import {demoCartOf, DEMO_WALLET_BALANCE, forgetDemoRun, installSeed} from '..';
 import {demoOrderOf} from '../payment';
-import {demoShortfall} from '../wallet';
+import {demoShortfall} from '../payment';
 
 const backend = () => globalThis.fakeBackend;
-const razorpayOpen = RazorpayCheckout.open as jest.Mock;
 type Store = ReturnType<typeof createTestStore>;
 const wallet = (store: Store) => store.getState().walletReducer;
 
 beforeEach(() => {
   backend().reset();
-  for (const key of ['demoCart', 'demoOrders', 'demoOrderCount', 'demoRecharges', 'demoRechargeCount']) {
-    delete backend().state[key];
-  }
+  forgetDemoRun(backend());
   installSeed(backend());
   jest.spyOn(console, 'log').mockImplementation(() => {});
   razorpayOpen.mockReset();

@@ -25,7 +25,7 @@ const nothing = () => null;
  * it reaches only as far as the card's own padding, so a sheet with less padding
  * than the plain popup keeps the icon inside the card (and the screen).
  */
-export function closeIconOffset(viewStyle: StyleProp<ViewStyle>): ViewStyle {
+function closeIconOffset(viewStyle: StyleProp<ViewStyle>): ViewStyle {
   const card: ViewStyle = StyleSheet.flatten([modalStyles.modalView, viewStyle]);
   const padding = card.paddingRight ?? card.paddingHorizontal ?? card.padding;
   return {marginRight: typeof padding === 'number' ? -padding : 0};

@@ -203,16 +203,15 @@ function ProductCardView({
   const touchable = !isComboProductCard;
   const showRemoveMark = cart && !!variant && !inStock;
 
-  // The combo page lays its items 50 high: a smaller picture and one line of name fit there.
-  const compact = isComboProductCard;
   const productName = typeof record.productName === 'string' ? record.productName : '';
+  // The combo page lays its items 50 high: a smaller picture, one line of name and no price row fit there.
   const pictureBox = (
-    <View style={[styles.pictureBox, compact && styles.compactPicture]}>
+    <View style={[styles.pictureBox, isComboProductCard && styles.compactPicture]}>
       <View style={!inStock && styles.soldOutPicture}>
         {picture ? (
           <Image
             source={{uri: picture}}
-            style={[styles.picture, compact && styles.compactPicture]}
+            style={[styles.picture, isComboProductCard && styles.compactPicture]}
             testID="product-card-picture"
           />
         ) : null}
@@ -240,12 +239,9 @@ function ProductCardView({
       <View>{children}</View>
     );
 
-  const struck = isComboProductCard ? '' : struckPriceText(variant);
-  const shown = isComboProductCard ? '' : shownPriceText(variant);
-
   return (
     <View>
-      <View style={[styles.row, compact && styles.compactRow, cardStyle]}>
+      <View style={[styles.row, isComboProductCard && styles.compactRow, cardStyle]}>
         <View>
           {tappable(pictureBox, true)}
           {label ? (
@@ -260,14 +256,18 @@ function ProductCardView({
             styles.content,
             (!!stockLeft || variant?.isPresale === true) && styles.contentBorder,
             !!label && styles.contentWithTab,
-            compact && styles.compactContent,
+            isComboProductCard && styles.compactContent,
           ]}>
           {tappable(
             <>
-              <Text numberOfLines={compact ? 1 : 2} style={[styles.name, showRemoveMark && styles.nameBesideMark]}>
+              <Text
+                numberOfLines={isComboProductCard ? 1 : 2}
+                style={[styles.name, showRemoveMark && styles.nameBesideMark]}>
                 {record.productName}
               </Text>
-              <Text numberOfLines={compact ? 1 : undefined} style={[styles.size, compact && styles.compactSize]}>
+              <Text
+                numberOfLines={isComboProductCard ? 1 : undefined}
+                style={[styles.size, isComboProductCard && styles.compactSize]}>
                 {sizeLine(variant)}
               </Text>
             </>,
@@ -282,12 +282,12 @@ function ProductCardView({
               <RemoveMark />
             </Pressable>
           ) : null}
-          {variant && !compact ? (
+          {variant && !isComboProductCard ? (
             <View style={styles.priceRow}>
-              {tappable(<CardPrices struck={struck} shown={shown} />)}
+              {tappable(<CardPrices struck={struckPriceText(variant)} shown={shownPriceText(variant)} />)}
               {shipment ? (
                 <Text style={styles.quantity}>{`Quantity: ${variant.inCartQuantity ?? ''}`}</Text>
-              ) : isComboProductCard ? null : (
+              ) : (
                 <HollowButton
                   counterButton
                   title="Add"

@@ -1,13 +1,11 @@
 import React from 'react';
 import {Linking} from 'react-native';
-import {Provider} from 'react-redux';
 import DeviceInfo from 'react-native-device-info';
 import NetInfo from '@react-native-community/netinfo';
 import BootSplash from 'react-native-bootsplash';
 import CleverTap from 'clevertap-react-native';
 import {
   act,
-  createTestStore,
   failure,
   pause,
   render,
@@ -17,10 +15,11 @@ import {
   success,
   until,
 } from '../../../test';
+import {renderRoot} from '../../../test/root';
 import {eventBus, HARD_RESET, HARD_RESET_REDIRECT} from '../../services/eventBus';
 import {ALREADY_LOGGED_IN_TEXT} from '../links';
 import {navigationRef} from '../navigationRef';
-import {OFFLINE_TEXT, REDIRECT_TEXT, RootNavigator} from '../RootNavigator';
+import {OFFLINE_TEXT, REDIRECT_TEXT} from '../RootNavigator';
 
 const {mockClient: remoteConfig} = jest.requireMock('@react-native-firebase/remote-config') as {
   mockClient: {
@@ -36,16 +35,6 @@ const {mockClient: messaging} = jest.requireMock('@react-native-firebase/messagi
 };
 
 const launches = () => fakeBackend.received('/api/launchApi', 'GET').length;
-
-function renderRoot() {
-  const store = createTestStore();
-  const view = render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  return {...view, store};
-}
 
 // The launch's background work (the membership banner) lands right after the gate opens.
 const settle = () => act(() => pause(60));

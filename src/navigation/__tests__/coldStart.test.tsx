@@ -1,23 +1,16 @@
 // The app started by a link, through the real root view and its container.
-import React from 'react';
 import {Linking} from 'react-native';
-import {Provider} from 'react-redux';
-import {act, backendSettled, createTestStore, render, screen, setAnalyticsLevels, until} from '../../../test';
+import {act, backendSettled, screen, setAnalyticsLevels, until} from '../../../test';
+import {renderRoot} from '../../../test/root';
 import {eventBus} from '../../services/eventBus';
 import {navigationRef} from '../navigationRef';
-import {RootNavigator} from '../RootNavigator';
 
 setAnalyticsLevels(3);
 const initialURL = Linking.getInitialURL as jest.Mock;
 
 async function startWith(link: string) {
   initialURL.mockResolvedValueOnce(link);
-  const store = createTestStore();
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
+  const {store} = renderRoot();
   await act(() => until(() => store.getState().initialReducer.initialCheckDone));
   await act(() => backendSettled());
 }

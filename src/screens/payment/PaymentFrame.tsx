@@ -28,7 +28,7 @@ export const PAYMENT_TEXTS = Object.freeze({
   payableAmount: 'Payable Amount:',
 });
 
-export const itemCountText = (count: unknown): string =>
+const itemCountText = (count: unknown): string =>
   `${typeof count === 'number' ? count : ''} ${typeof count === 'number' && count > 1 ? 'items' : 'item'}`;
 
 export interface PaymentPageOptions {

@@ -111,7 +111,7 @@ const isFailedResult = (result: Json): boolean =>
   recordOf(result.error).code === 'BAD_REQUEST_ERROR';
 
 /** What a gateway-2 response says, in whichever form the module handed it. */
-export function readPayUResponse(response: unknown): {pending: boolean; errorText: string; txnid: unknown} {
+function readPayUResponse(response: unknown): {pending: boolean; errorText: string; txnid: unknown} {
   const read = readGatewayResponse(response);
   return {pending: read.status === 'pending', errorText: textOf(read.Error_Message), txnid: read.txnid};
 }
@@ -291,7 +291,7 @@ export const walletPaymentColumn: PlaceOrderColumn = Object.freeze({
   },
   redirect: paymentPageColumn.redirect,
   answerOf: paymentPageColumn.answerOf,
-  // The server decides: this always moves on, whatever the gateway said.
+  // Once the server's answer hasn't said the order failed, this always moves on, whatever the gateway said.
   payUSuccess: ([response, , answer, orderPlaced]: readonly unknown[], page: CallbackPage) => {
     if (orderPlaced === true) {
       const order = placedOrderOf(answer);

@@ -1,11 +1,10 @@
 import {StyleSheet} from 'react-native';
 import {windowDimensions} from '../../component/AppModal';
+import {SCREEN_HEADER_HEIGHT} from '../../component/screenInsets';
 import palette from '../../constants/palette';
 
 /** The enlarged header of a money page: tall enough for the box laid over its lower part. */
 export const ENLARGED_HEADER_HEIGHT = 144;
-// The shared header floats over the page at its normal height; content starts below it.
-const HEADER_HEIGHT = 50;
 
 const regular = {fontFamily: 'ProductSans-Regular', fontSize: 14, color: palette.textHeadColor};
 const bold = {...regular, fontFamily: 'ProductSans-Bold'};
@@ -15,7 +14,8 @@ const bankTileSize = (windowDimensions.window.width - 30 - BANK_TILE_GAP * 4) / 
 export const paymentStyles = StyleSheet.create({
   container: {flex: 1, backgroundColor: palette.backgroundColor},
   popupHost: {position: 'absolute', width: 0, height: 0},
-  scrollContent: {paddingTop: HEADER_HEIGHT, paddingBottom: 40},
+  // The shared header floats over the page at its normal height; content starts below it.
+  scrollContent: {paddingTop: SCREEN_HEADER_HEIGHT, paddingBottom: 40},
   enlargedContent: {paddingTop: ENLARGED_HEADER_HEIGHT},
   enlargedHeader: {height: ENLARGED_HEADER_HEIGHT},
   // The summary box over the header: 47 from the top, the full width.

@@ -1,11 +1,8 @@
 import {NativeModules} from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
 import {gatewayEventPayload, readGatewayResponse} from '../../utils/gatewayPayments';
 import {PayUModule} from '../payU';
 import {razorpayCheckout} from '../razorpayCheckout';
-
-const razorpayOpen = RazorpayCheckout.open as jest.Mock;
-const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
+import {razorpayOpen, payUOpen} from '../../../test';
 
 beforeEach(() => {
   razorpayOpen.mockReset();

@@ -54,9 +54,7 @@ export function accountsReducer(
   // The next person on the phone must not see the last user's orders, payments
   // or friends (the referral list holds their phones and e-mails).
   if (action.type === SET_LOGOUT_INFO) {
-    const cleared: AccountsState = accountsInitialState;
-    const unchanged = (Object.keys(cleared) as Array<keyof AccountsState>).every(key => cleared[key] === state[key]);
-    return unchanged ? state : cleared;
+    return accountsInitialState;
   }
   const typed = action as AccountsAction;
   switch (typed.type) {

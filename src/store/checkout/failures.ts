@@ -15,7 +15,7 @@ export const statusOf = (rejection: unknown): number | undefined =>
   isRecord(rejection) && typeof rejection.status === 'number' ? rejection.status : undefined;
 
 /** The `description` the server put in the rejection's `data`. */
-export const dataDescription = (rejection: unknown): string | undefined =>
+const dataDescription = (rejection: unknown): string | undefined =>
   textOf(recordOf(recordOf(rejection).data).description);
 
 /** Shows the toast at once, over one already shown. */

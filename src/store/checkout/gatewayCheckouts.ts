@@ -19,7 +19,7 @@ import type {CheckoutFailure, PaymentData, PayUHash, RazorpayFailureVerification
 import {getFailureText} from '../../services/apiError';
 
 // What the page gets when the chosen gateway can't be opened at all.
-export const GATEWAY_NOT_LOADED: CheckoutFailure = Object.freeze({
+const GATEWAY_NOT_LOADED: CheckoutFailure = Object.freeze({
   step: CHECKOUT_STEPS.PG_NOT_LOADED,
   redirect: CHECKOUT_FAILURE_REDIRECT.PG_NOT_LOADED,
 });
@@ -32,14 +32,14 @@ export function* failedBeforeGateway(worker: string, cb: unknown, failure: unkno
   yield toast(getFailureText(failure, PLACE_ORDER_FAILED));
 }
 
-export const canOpenRazorpay = (instance: unknown): instance is RazorpayCheckoutObject =>
+const canOpenRazorpay = (instance: unknown): instance is RazorpayCheckoutObject =>
   isRecord(instance) && typeof instance.open === 'function';
 
-export const canOpenPayU = (instance: unknown): instance is PayUCheckoutModule =>
+const canOpenPayU = (instance: unknown): instance is PayUCheckoutModule =>
   isRecord(instance) && typeof instance.openCheckoutScreen === 'function';
 
 /** Which sinks a worker's gateway events go to; every payload is made safe and ends with the device id. */
-export type GatewayEventSender = (key: string, payload: Record<string, unknown>) => void;
+type GatewayEventSender = (key: string, payload: Record<string, unknown>) => void;
 
 export const gatewayEventSender =
   (sinks: {firebasePriority?: number; clevertapPriority?: number}): GatewayEventSender =>
@@ -75,7 +75,7 @@ export function razorpayOptions(payment: PaymentData, amount: unknown, pgOrderId
   return withoutFields(options, ['mode', 'payVia', 'pgCid', 'pgId', 'surl']);
 }
 
-export interface RazorpayRoad {
+interface RazorpayRoad {
   worker: string;
   /** Fields of the paid body between its status and the gateway's ids. */
   paidFields: Record<string, unknown>;
@@ -85,7 +85,7 @@ export interface RazorpayRoad {
 }
 
 /** Runs once the checkout has ended, after the worker itself: the server verifies, one callback hears it. */
-export function* razorpayOutcomeSaga(opened: Promise<RazorpaySuccess>, road: RazorpayRoad): SagaIterator {
+function* razorpayOutcomeSaga(opened: Promise<RazorpaySuccess>, road: RazorpayRoad): SagaIterator {
   const {worker} = road;
   try {
     const outcome: Settled<RazorpaySuccess> = yield call(settle, opened);
@@ -140,7 +140,7 @@ export function* razorpayOutcomeSaga(opened: Promise<RazorpaySuccess>, road: Raz
 
 // ---- Gateway 2 ----
 
-export type PayUStatus = 'success' | 'failure';
+type PayUStatus = 'success' | 'failure';
 
 export interface PayUOutcome {
   status: PayUStatus;
@@ -187,7 +187,7 @@ export function payUPaymentParams(
 }
 
 /** What the module receives: an iPhone takes the parameters alone. */
-export const payURequest = (params: Record<string, unknown>): Record<string, unknown> =>
+const payURequest = (params: Record<string, unknown>): Record<string, unknown> =>
   appConfig.getDeviceType() === 'iphone' ? params : {payUPaymentParams: params, payUCheckoutProConfig: {}};
 
 const INITIALIZE_FIELDS = [
@@ -211,7 +211,7 @@ const INITIALIZE_FIELDS = [
 ];
 
 /** "pg_payu_initialize": the save body and the parameters' public fields (the event sender drops the personal ones). */
-export const initializePayload = (userPayment: object, params: Record<string, unknown>, transactionId: unknown) => ({
+const initializePayload = (userPayment: object, params: Record<string, unknown>, transactionId: unknown) => ({
   ...userPayment,
   ...Object.fromEntries(INITIALIZE_FIELDS.map(field => [field, params[field]])),
   transactionId,
@@ -239,7 +239,7 @@ export const payUVerificationBody = <T extends Record<string, unknown>>(
 ): T & Record<string, unknown> => ({...readGatewayResponse(merchantResponse), ...own});
 
 /** Opens the module; the first of its callbacks settles the attempt, also when it calls back at once. */
-export function openPayUCheckout(module: PayUCheckoutModule, request: Record<string, unknown>): Promise<PayUOutcome> {
+function openPayUCheckout(module: PayUCheckoutModule, request: Record<string, unknown>): Promise<PayUOutcome> {
   let report: (outcome: PayUOutcome) => void = () => {};
   const outcome = new Promise<PayUOutcome>(resolve => {
     report = resolve;
@@ -264,7 +264,7 @@ export interface PayURoad {
 }
 
 /** Runs once the module has called back, after the worker itself: the server's verdict decides. */
-export function* payUOutcomeSaga(outcome: Promise<PayUOutcome>, road: PayURoad): SagaIterator {
+function* payUOutcomeSaga(outcome: Promise<PayUOutcome>, road: PayURoad): SagaIterator {
   const {worker, send} = road;
   try {
     const settled: PayUOutcome = yield call(() => outcome);
@@ -305,7 +305,7 @@ export function* payUOutcomeSaga(outcome: Promise<PayUOutcome>, road: PayURoad):
 // ---- The road to the gateway ----
 
 /** The fields of a page's payment action the road reads: the choice, both gateway objects, two callbacks. */
-export interface GatewayAction {
+interface GatewayAction {
   data?: unknown;
   razorPayInstance?: unknown;
   payUInstance?: unknown;

@@ -59,8 +59,8 @@ const MERGE_AT_ONCE_SOURCE = 'RamzaanSpecial';
 
 /**
  * What a logout takes out of the launch info before it checks the location again as
- * a guest. The account's own codes go too; names, phones, e-mails and street lines,
- * also those of a saved address merged into it, go by `withoutPersonalData`.
+ * a guest: the account's own fields by name; any other name, phone, e-mail or street
+ * line, such as a saved address's merged into it, goes by `withoutPersonalData`.
  */
 const PROFILE_FIELDS = [
   'customerFullName',

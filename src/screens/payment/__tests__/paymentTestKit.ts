@@ -1,5 +1,3 @@
-import {NativeModules} from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
 import {
   act,
   analyticsSinks,
@@ -7,6 +5,8 @@ import {
   backendSettled,
   createTestStore,
   failure,
+  payUOpen,
+  razorpayOpen,
   recordActions,
   renderWithProviders,
   screen,
@@ -23,12 +23,12 @@ import type {SheetHider} from '../types';
 
 type Json = Record<string, unknown>;
 
+// The gateways' mocks, for the payment page suites that import everything from here.
+export {payUOpen, razorpayOpen};
+
 export const DETAILS = '/api/payment/v3/details';
 export const METHODS = '/api/payment/v3/methods';
 export const CREATE = '/api/v3/orders/new';
-
-export const razorpayOpen = RazorpayCheckout.open as jest.Mock;
-export const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
 
 type Reply = ReturnType<typeof success>;
 type SummaryFields = Json | null | ((query: Record<string, string>) => Json);

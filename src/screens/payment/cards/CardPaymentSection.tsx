@@ -35,6 +35,10 @@ export const KEPT_CVV_MS = 2000;
 
 const noop = () => {};
 
+/** The saved card whose row is chosen on the page, if the chosen mode is one. */
+const chosenCard = (cards: SavedCard[], selectedMode: PaymentSectionProps['selectedMode']) =>
+  cards.find(card => card.tokenId !== undefined && card.tokenId === selectedMode);
+
 type CardSectionProps = Partial<PaymentSectionProps> & Pick<PaymentSectionProps, 'selectedMode'>;
 
 /** Saved cards with their CVV and pay button, and the sheet for a card not stored, on either gateway. */
@@ -114,7 +118,7 @@ export function CardPaymentSection({
       return;
     }
     const page = latest.current;
-    const chosen = page.cards.find(card => card.tokenId !== undefined && card.tokenId === page.selectedMode);
+    const chosen = chosenCard(page.cards, page.selectedMode);
     if (chosen) {
       setRecord(pickSavedCard(chosen, rules));
     }
@@ -137,7 +141,7 @@ export function CardPaymentSection({
       return;
     }
     // The button stands under the chosen card: that card pays, whatever the record held last.
-    const chosen = cards.find(card => card.tokenId !== undefined && card.tokenId === selectedMode);
+    const chosen = chosenCard(cards, selectedMode);
     setRecord(current => ({
       ...(chosen && current.token !== chosen.tokenId ? pickSavedCard(chosen, rules) : current),
       cvv: keptCvv,

@@ -1,12 +1,12 @@
-import {NativeModules} from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
 import {
   act,
   backend,
   backendSettled,
   createTestStore,
   fireEvent,
+  payUOpen,
   payUOutcomeCases,
+  razorpayOpen,
   recordActions,
   renderWithProviders,
   screen,
@@ -36,8 +36,6 @@ const TRY_AGAIN = 'Payment Failed. Please try again';
 const SUMMARY_TEXT = 'Your subscription has changed. You will be shortly redirected to summary';
 const PG_TEXT = 'Error loading Payment Gateway. Please try again.';
 const SECTION_TITLES = ['Credit/Debit Cards', 'UPI', 'Wallets', 'Net banking', 'By SMS links & QR code'];
-
-const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
 
 beforeEach(() => {
   backend().reset();
@@ -129,7 +127,6 @@ describe('the subscription payment page', () => {
   });
 
   it('pays with a saved card through the card section on Razorpay and opens the confirmation', async () => {
-    const razorpayOpen = RazorpayCheckout.open as jest.Mock;
     razorpayOpen.mockReset().mockResolvedValue({
       razorpay_order_id: `order_${NO}`,
       razorpay_payment_id: 'pay_1',

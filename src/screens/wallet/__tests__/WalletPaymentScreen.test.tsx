@@ -1,5 +1,3 @@
-import {NativeModules} from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
 import {
   act,
   analyticsSinks,
@@ -7,7 +5,9 @@ import {
   backendSettled,
   createTestStore,
   fireEvent,
+  payUOpen,
   payUOutcomeCases,
+  razorpayOpen,
   recordActions,
   renderWithProviders,
   screen,
@@ -31,8 +31,6 @@ type Json = Record<string, unknown>;
 const METHODS = '/api/payment/v3/methods';
 const MOBILE = '9876543210';
 const TRY_AGAIN = 'Payment Failed. Please try again';
-const razorpayOpen = RazorpayCheckout.open as jest.Mock;
-const payUOpen = NativeModules.PayUModule.openCheckoutScreen as jest.Mock;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
